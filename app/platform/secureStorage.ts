@@ -1,0 +1,16 @@
+import * as SecureStore from 'expo-secure-store';
+
+/** Whether secrets such as the sign-in password may be kept on this device. */
+export const keepsSecrets = true;
+
+export function getSecureItem(key: string): Promise<string | null> {
+  return SecureStore.getItemAsync(key);
+}
+
+export function setSecureItem(key: string, value: string): Promise<void> {
+  return SecureStore.setItemAsync(key, value);
+}
+
+export function deleteSecureItem(key: string): Promise<void> {
+  return SecureStore.deleteItemAsync(key);
+}

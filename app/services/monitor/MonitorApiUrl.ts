@@ -1,0 +1,16 @@
+export const MonitorApiUrl = {
+  GET_CAMERA_CONF: 'camera/cameraConf',
+  GET_ONLINE_CAMERA: 'camera/cameraConf/onlineCamera',
+  GET_POINT_DATA: 'common/api/v1/zt/getPointData',
+  GET_ZT_ID: 'common/api/v1/zt/getZtId',
+  GET_INTELLIGENT_POWER_GENERATION: 'remote/tagPoint/getIntelligentPowerGeneration',
+  GET_CAMERA_PREVIEW_URL: 'camera/cameraConf/cameraPreviewURLs',
+  GET_CAMERA_PLAY_BACK_URL: 'camera/cameraConf/getCameraPlayBackURLs',
+  GET_COMPANY_TAG_POINT: 'remote/tagPoint/getCompanyTagPoint/',
+  GET_CONTROL_LIST: 'remote/appCtl/configs',
+  SEND_CONTROL_MSG: 'remote/appCtl/security-code',
+  VERIFY_CONTROL_MSG: 'remote/appCtl/verify',
+  SEND_CONTROL_INSTRUCT: 'remote/appCtl',
+  IS_CONTROLLABLE: 'remote/appCtl/controllable',
+  HAS_CMD_PERMISSION: 'remote/appCtl/hasCommandPermission',
+} as const;

@@ -1,0 +1,59 @@
+import { List, Map } from 'immutable';
+
+import type { ActionRecord } from '../ActionRecord';
+import type { AlarmAction, ReceiveAlarmListAction } from './alarmActions';
+import { AlarmActionTypes as T } from './AlarmActionTypes';
+import type { AlarmDetail, AlarmPushMessage, AlarmRecord } from './alarmModels';
+
+type AlarmSlice = {
+  /** The last pushed alarm; screens read it as a flag. */
+  alarm: AlarmPushMessage | null;
+  alarmList: List<AlarmRecord>;
+  // Absent until the first list request or reply.
+  page?: number;
+  noMore?: boolean;
+  loading?: boolean;
+  isLoadMore?: boolean;
+  alarmInfo: AlarmDetail;
+};
+
+export const initialAlarmState = Map<AlarmSlice>({
+  alarm: null,
+  alarmList: List(),
+  alarmInfo: {},
+});
+export type AlarmState = typeof initialAlarmState;
+
+/** Page 1 replaces the list, a later page is appended; page numbers may arrive as text. */
+function receiveAlarmPage(state: AlarmState, a: ReceiveAlarmListAction): AlarmState {
+  const page = a.alarmList ?? {};
+  const records = Array.isArray(page.records) ? page.records : [];
+  const current = Number(page.current);
+  const alarmList = current === 1 ? List(records) : state.get('alarmList').concat(records);
+  return state
+    .set('alarmList', alarmList)
+    .set('page', current)
+    .set('noMore', current >= Number(page.pages))
+    .set('loading', false);
+}
+
+export function alarmReducer(state: AlarmState = initialAlarmState, action: ActionRecord): AlarmState {
+  const a = action as AlarmAction;
+  switch (a.type) {
+    case T.RESET_ALARM:
+      return state.set('alarm', null);
+    case T.SHOW_ALARM:
+      return state.set('alarm', a.alarm);
+    case T.REQUEST_GET_MESSAGE_LIST:
+    case T.REQUEST_GET_EVENT_LIST:
+    case T.REQUEST_GET_OTHER_LIST:
+    case T.REQUEST_GET_TREND_LIST:
+      return state.set('loading', true).set('isLoadMore', a.isLoadMore);
+    case T.RECEIVE_ALARM_LIST:
+      return receiveAlarmPage(state, a);
+    case T.RECEIVE_ALARM_INFO:
+      return state.set('alarmInfo', a.alarmInfo);
+    default:
+      return state;
+  }
+}

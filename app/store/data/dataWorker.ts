@@ -1,0 +1,37 @@
+import { all, call, put, type SagaReturnType } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { dataService } from '../../services/data/dataService';
+import type { ApiEnvelope, ApiResponse } from '../../services/http/types';
+import { watchLatest } from '../workerConvention';
+import { dataActions, type GetCompanyAnalyseAction, type GetStationAnalyseAction } from './dataActions';
+import { DataActionTypes as T } from './DataActionTypes';
+import type { AnalysisRow } from './dataModels';
+
+/** The rows of a good reply; any other outcome counts as no rows. */
+function rowsOf(reply: ApiResponse<ApiEnvelope<AnalysisRow[]>>): AnalysisRow[] | undefined {
+  return reply.ok && reply.data?.success === true ? reply.data.body : [];
+}
+
+function* loadCompanyAnalyse(action: GetCompanyAnalyseAction): SagaIterator {
+  const reply: SagaReturnType<typeof dataService.getCompanyAnalyse> = yield call(
+    [dataService, dataService.getCompanyAnalyse],
+    action.companyCode,
+  );
+  yield put(dataActions.receiveCompanyAnalyse(rowsOf(reply)));
+}
+
+function* loadStationAnalyse(action: GetStationAnalyseAction): SagaIterator {
+  const reply: SagaReturnType<typeof dataService.getStationAnalyse> = yield call(
+    [dataService, dataService.getStationAnalyse],
+    action.companyCode,
+  );
+  yield put(dataActions.receiveStationAnalyse(rowsOf(reply)));
+}
+
+export function* dataWorker(): SagaIterator {
+  yield all([
+    watchLatest(T.REQUEST_GET_COMPANY_ANALYSE, loadCompanyAnalyse),
+    watchLatest(T.REQUEST_GET_STATION_ANALYSE, loadStationAnalyse),
+  ]);
+}

@@ -1,0 +1,192 @@
+import { all, call, put, type SagaReturnType } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { ServerAddress } from '../../constants/ServerAddress';
+import { Global } from '../../Global';
+import { navigationService } from '../../navigation/navigationService';
+import { showFailToast, showSuccessToast } from '../../platform/toast';
+import { apiClient } from '../../services/http/apiClient';
+import { loginBaseUrlRule } from '../../services/http/baseUrlRules';
+import type { ApiEnvelope, ApiResponse } from '../../services/http/types';
+import { rememberPassword } from '../../services/session/passwordVault';
+import { writeTokenInfo } from '../../services/session/tokenRecordStore';
+import { userService } from '../../services/user/userService';
+import { watchLatest } from '../workerConvention';
+import { asCompanyList, findDefaultCompany } from './defaultCompanyWalk';
+import {
+  userActions,
+  type BindPhoneAction,
+  type GetCompanyTreeAction,
+  type GetRealTimeUserInfoAction,
+  type LoginOutAction,
+  type RequestLoginAction,
+  type ResetPasswordAction,
+  type ResetPwdSmsCodeAction,
+  type SendSmsCodeAction,
+  type UnBindWeixinAction,
+  type UpdatePasswordAction,
+} from './userActions';
+import { UserActionTypes as T } from './UserActionTypes';
+import type { TokenInfo, UserInfo, UserMenuEntry } from './userModels';
+
+export const NO_COMPANY_MESSAGE = '当前角色未分配公司!';
+const SHOWCASE_CODE = 'ZAV';
+const SHOWCASE_HOME = '/exhibitionHome';
+
+function succeeded(response: ApiResponse<ApiEnvelope<unknown>>): boolean {
+  return response.ok && response.data?.success === true;
+}
+
+function* signIn(action: RequestLoginAction): SagaIterator {
+  const { username, password } = action.params;
+  const address = action.params.address || ServerAddress.DEFAULT_SERVER_ADDRESS;
+  apiClient.setBaseURL(loginBaseUrlRule(address));
+
+  const reply: SagaReturnType<typeof userService.login> = yield call([userService, userService.login], username, password);
+  const token = reply.data;
+  // A reply without a usable token is a failed sign-in: nothing is stored.
+  if (!reply.ok || !token || typeof token.access_token !== 'string' || token.access_token === '') return;
+
+  const tokenInfo: TokenInfo = {
+    ...token,
+    access_token: token.access_token,
+    token_type: typeof token.token_type === 'string' ? token.token_type : 'bearer',
+    username,
+  };
+  delete (tokenInfo as { password?: unknown }).password;
+  try {
+    yield call(writeTokenInfo, tokenInfo);
+  } catch {
+    // Protected storage failing must not stop the sign-in.
+  }
+  yield call(rememberPassword, username, password);
+
+  apiClient.setHeaders({ Authorization: tokenInfo.token_type + ' ' + tokenInfo.access_token });
+  Global.tokenInfo = tokenInfo;
+  Global.tokenId = tokenInfo.access_token;
+
+  const info: SagaReturnType<typeof userService.getUserInfo> = yield call([userService, userService.getUserInfo]);
+  if (!succeeded(info)) return;
+  const userInfo = (info.data?.body ?? {}) as UserInfo;
+  yield put(userActions.receiveUserInfo(userInfo));
+  yield put(userActions.getCompanyTree(String(userInfo.pid ?? '')));
+}
+
+function* lookUpShowcaseMenu(list: ReturnType<typeof asCompanyList>): SagaIterator {
+  const showcase = list.find((node) => node?.companyCode === SHOWCASE_CODE && node?.companyType === 'JT');
+  if (!showcase) return;
+  const reply: SagaReturnType<typeof userService.getUserMenuList> = yield call(
+    [userService, userService.getUserMenuList],
+    String(showcase.pid ?? ''),
+  );
+  if (!succeeded(reply)) return;
+  const entries: unknown = reply.data?.body ?? [];
+  if (!Array.isArray(entries)) return;
+  const leavesShowcase = (entries as UserMenuEntry[]).some(
+    (entry) => typeof entry?.path === 'string' && !entry.path.startsWith(SHOWCASE_HOME),
+  );
+  if (leavesShowcase) Global.jtsy = false;
+}
+
+function* loadCompanyTree(action: GetCompanyTreeAction): SagaIterator {
+  const reply: SagaReturnType<typeof userService.getCompanyTree> = yield call(
+    [userService, userService.getCompanyTree],
+    action.userId,
+  );
+  if (!succeeded(reply)) return;
+  const list = asCompanyList(reply.data?.body);
+  yield call(lookUpShowcaseMenu, list);
+  const defaultCompany = findDefaultCompany(list);
+  if (!defaultCompany) {
+    showFailToast(NO_COMPANY_MESSAGE);
+    return;
+  }
+  yield put(userActions.receiveCompanyTree(list, defaultCompany));
+  navigationService.reset(0, 'App');
+}
+
+function* signOut(_action: LoginOutAction): SagaIterator {
+  yield put(userActions.receiveUserInfo({ pid: '' }));
+}
+
+function* sendSmsCode(action: SendSmsCodeAction): SagaIterator {
+  const reply: SagaReturnType<typeof userService.sendSmsCode> = yield call(
+    [userService, userService.sendSmsCode],
+    action.phone,
+  );
+  if (succeeded(reply)) {
+    showSuccessToast('发送成功!');
+    return;
+  }
+  action.callback?.(false);
+  if (reply.data && typeof reply.data.msg === 'string') showFailToast(reply.data.msg);
+}
+
+function* resetPwdSmsCode(action: ResetPwdSmsCodeAction): SagaIterator {
+  yield call([userService, userService.resetPwdSmsCode], action.phone);
+}
+
+function* resetPassword(action: ResetPasswordAction): SagaIterator {
+  const { code, newPassword, phone } = action.params;
+  const reply: SagaReturnType<typeof userService.resetPassword> = yield call(
+    [userService, userService.resetPassword],
+    code,
+    newPassword,
+    phone,
+  );
+  if (succeeded(reply)) navigationService.reset(0, 'Login');
+}
+
+function* updatePassword(action: UpdatePasswordAction): SagaIterator {
+  const { oldPassword, newPassword } = action.params;
+  const reply: SagaReturnType<typeof userService.updatePassword> = yield call(
+    [userService, userService.updatePassword],
+    oldPassword,
+    newPassword,
+  );
+  if (!succeeded(reply)) return;
+  // The pre-fill must not offer the password that no longer works.
+  const username = Global.tokenInfo?.username;
+  if (username) yield call(rememberPassword, username, newPassword);
+  navigationService.reset(0, 'Login');
+}
+
+function* bindPhone(action: BindPhoneAction): SagaIterator {
+  const reply: SagaReturnType<typeof userService.bindPhone> = yield call(
+    [userService, userService.bindPhone],
+    action.phone,
+    action.code,
+  );
+  if (!succeeded(reply)) return;
+  showSuccessToast('绑定成功');
+  const info: SagaReturnType<typeof userService.getUserInfo> = yield call([userService, userService.getUserInfo]);
+  if (!succeeded(info)) return;
+  const userInfo: UserInfo = { ...((info.data?.body ?? {}) as UserInfo), mobile: action.phone };
+  yield put(userActions.receiveUserInfo(userInfo));
+  navigationService.navigate('My');
+}
+
+function* unBindWeixin(action: UnBindWeixinAction): SagaIterator {
+  yield call([userService, userService.unBindWeiXin], action.uid);
+  action.callback?.();
+}
+
+function* getRealTimeUserInfo(action: GetRealTimeUserInfoAction): SagaIterator {
+  yield call([userService, userService.getRealTimeUserInfo], action.uid);
+  action.callback?.();
+}
+
+export function* userWorker(): SagaIterator {
+  yield all([
+    watchLatest(T.REQUEST_GET_COMPANY_TREE, loadCompanyTree),
+    watchLatest(T.REQUEST_LOGIN, signIn),
+    watchLatest(T.REQUEST_SEND_SMS_CODE, sendSmsCode),
+    watchLatest(T.REQUEST_RESET_PASSWORD, resetPassword),
+    watchLatest(T.REQUEST_UPDATE_PASSWORD, updatePassword),
+    watchLatest(T.REQUEST_RESET_PWD_SMS_CODE, resetPwdSmsCode),
+    watchLatest(T.REQUEST_LOGIN_OUTT, signOut),
+    watchLatest(T.REQUEST_UN_BIND_WEIXIN, unBindWeixin),
+    watchLatest(T.REQUEST_BIND_PHONE, bindPhone),
+    watchLatest(T.REQUEST_GET_REAL_TIME_USER_INFO, getRealTimeUserInfo),
+  ]);
+}

@@ -1,0 +1,78 @@
+import { request } from 'node:http';
+
+// Test-side access to the local platform's control interface (loopback only).
+const CONTROL = 'http://127.0.0.1:9900/control';
+
+export const DEMO_PASSWORD = process.env.DEV_PLATFORM_PASSWORD ?? 'hydro@2027';
+export const TEST_SERVER = '127.0.0.192';
+export const RELEASE_SERVER = 'yun.localhost';
+
+export interface LoggedRequest {
+  method: string;
+  port: number;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | undefined>;
+  body: string;
+  upgrade?: boolean;
+}
+
+// Node's own http: the test environment's fetch is React Native's.
+function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const req = request(
+      CONTROL + path,
+      { method, headers: payload ? { 'Content-Type': 'application/json' } : undefined },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => {
+          const status = res.statusCode ?? 0;
+          if (status < 200 || status > 299) reject(new Error(`control ${method} ${path}: ${status} ${text}`));
+          else resolve(text ? (JSON.parse(text) as unknown) : undefined);
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+export interface Fault {
+  method?: string;
+  path: string;
+  kind: 'status' | 'no-body' | 'slow' | 'unauthorized' | 'hang';
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+}
+
+export const devPlatform = {
+  reset: () => control('POST', '/reset'),
+  fault: (fault: Fault) => control('POST', '/fault', fault),
+  expireToken: (username: string) => control('POST', '/expire-token', { username }),
+  pushAlarm: (pid: string, frame: unknown) => control('POST', '/alarm', { pid, frame }),
+  dropSockets: (kind?: 'alarm' | 'tag', pid?: string) => control('POST', '/drop-sockets', { kind, pid }),
+  async requests(): Promise<LoggedRequest[]> {
+    const log = await control('GET', '/requests');
+    const list = Array.isArray(log) ? log : ((log as { requests?: unknown }).requests ?? []);
+    return (list as LoggedRequest[]).filter((r) => !r.upgrade && r.method !== 'OPTIONS');
+  },
+  clearRequests: () => control('DELETE', '/requests'),
+};
+
+/** Polls until `check` stops throwing, for effects that land after a few turns of the event loop. */
+export async function eventually<T>(check: () => T | Promise<T>, timeoutMs = 5000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((r) => setTimeout(r, 20));
+    }
+  }
+}

@@ -1,0 +1,42 @@
+import type { Settings } from './settings';
+import { createDemoState, type DemoState } from './data/demoState';
+import { FaultTable } from './state/faults';
+import { HeldReplies } from './state/held';
+import { RequestLog } from './state/requestLog';
+import { TokenStore } from './state/tokens';
+import { SocketHub } from './sockets/hub';
+
+/** What every handler of one platform run shares. `state` is replaced whole on reset. */
+export interface PlatformContext {
+  readonly settings: Settings;
+  state: DemoState;
+  readonly tokens: TokenStore;
+  readonly faults: FaultTable;
+  readonly held: HeldReplies;
+  readonly requests: RequestLog;
+  readonly sockets: SocketHub;
+  /** Quiet unless verbose; never given tokens, passwords or codes. */
+  readonly log: (line: string) => void;
+}
+
+export function createContext(settings: Settings, log: (line: string) => void): PlatformContext {
+  return {
+    settings,
+    state: createDemoState(settings.password),
+    tokens: new TokenStore(),
+    faults: new FaultTable(),
+    held: new HeldReplies(),
+    requests: new RequestLog(),
+    sockets: new SocketHub(log),
+    log,
+  };
+}
+
+/** Back to the demo state: accounts and passwords, read marks, tokens, faults and the log. */
+export function resetContext(ctx: PlatformContext): void {
+  ctx.state = createDemoState(ctx.settings.password);
+  ctx.tokens.clear();
+  ctx.faults.clear();
+  ctx.held.releaseAll();
+  ctx.requests.clear();
+}

@@ -1,0 +1,61 @@
+import { COMPANY_FOREST, userTree, type CompanyNode } from './companies';
+import { demoAlarms, type AlarmTables } from './alarms';
+import { COMPANY_MENUS, type MenuEntry } from './menus';
+import { USER_SEEDS } from './users';
+
+/** A demo account as the platform holds it. */
+export interface UserAccount {
+  pid: string;
+  username: string;
+  fullName: string;
+  mobile?: string;
+  password: string;
+  tree: CompanyNode[];
+}
+
+/**
+ * Everything that requests can change, rebuilt whole on reset. Later domains add their
+ * tables here and fill them in `createDemoState`.
+ */
+export interface DemoState {
+  readonly accounts: Map<string, UserAccount>;
+  readonly forest: readonly CompanyNode[];
+  readonly menus: Readonly<Record<string, readonly MenuEntry[]>>;
+  readonly alarms: AlarmTables;
+}
+
+export function createDemoState(password: string): DemoState {
+  const accounts = new Map<string, UserAccount>();
+  for (const seed of USER_SEEDS) {
+    const account: UserAccount = {
+      pid: seed.pid,
+      username: seed.username,
+      fullName: seed.fullName,
+      password,
+      tree: userTree(seed.tree),
+    };
+    if (seed.mobile !== undefined) account.mobile = seed.mobile;
+    accounts.set(seed.username, account);
+  }
+  return { accounts, forest: COMPANY_FOREST, menus: COMPANY_MENUS, alarms: demoAlarms() };
+}
+
+/** The user record that the user endpoints send: the account without its password and tree. */
+export function publicUser(account: UserAccount): Record<string, unknown> {
+  const { password: _password, tree: _tree, ...rest } = account;
+  return { ...rest };
+}
+
+export function accountByPid(state: DemoState, pid: string): UserAccount | undefined {
+  for (const account of state.accounts.values()) {
+    if (account.pid === pid) return account;
+  }
+  return undefined;
+}
+
+export function accountByMobile(state: DemoState, mobile: string): UserAccount | undefined {
+  for (const account of state.accounts.values()) {
+    if (account.mobile === mobile) return account;
+  }
+  return undefined;
+}

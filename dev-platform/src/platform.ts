@@ -1,0 +1,110 @@
+import { createServer as createHttpServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
+import type { Server as NetServer } from 'node:net';
+import type { Duplex } from 'node:stream';
+import { makeCertificate, writeCertificate } from './cert';
+import type { PlatformContext } from './context';
+import { createControlHandler } from './control/controlServer';
+import { createRestHandler, isTls } from './http/restHandler';
+import { splitTarget } from './http/target';
+import { closeServer, ConnectionSet, hostPort, listen, splitListener, tlsListener } from './net/listeners';
+import { CONTROL_HOST, CONTROL_PORT, OPTIONAL_HOSTS, PLAIN_PORT, SERVED_HOSTS, TLS_PORT } from './ports';
+import { settingsFromEnv, type Settings } from './settings';
+import { createCore } from './wiring';
+
+export interface PlatformOptions {
+  /** Defaults to the environment's settings. */
+  settings?: Partial<Settings>;
+  /** Where the certificate's PEM goes; defaults to dev-platform/.cert. */
+  certDir?: string;
+  /** Receives verbose lines; defaults to the console when verbose. */
+  log?: (line: string) => void;
+}
+
+export interface RunningPlatform {
+  /** One line per listener, e.g. "rest+sockets https/wss 127.0.0.1:9443". */
+  readonly listeners: readonly string[];
+  readonly certPath: string;
+  readonly certPem: string;
+  readonly context: PlatformContext;
+  stop(): Promise<void>;
+}
+
+export async function startPlatform(options: PlatformOptions = {}): Promise<RunningPlatform> {
+  const settings: Settings = { ...settingsFromEnv(process.env), ...options.settings };
+  const log =
+    options.log ?? (settings.verbose ? (line: string) => console.log(`[platform] ${line}`) : () => {});
+  const { ctx, router } = createCore(settings, log);
+  const { cert, key } = await makeCertificate();
+  const certPath = writeCertificate(cert, options.certDir);
+
+  const rest = createRestHandler(ctx, router);
+  const tls = createHttpsServer({ cert, key }, rest);
+  const plain = createHttpServer(rest);
+  const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const { path, query } = splitTarget(req.url ?? '/');
+    const port = req.socket.localPort ?? 0;
+    ctx.requests.record({
+      port,
+      tls: isTls(req),
+      method: req.method ?? 'GET',
+      path,
+      query,
+      headers: req.headers,
+      body: '',
+      upgrade: true,
+    });
+    ctx.sockets.upgrade(req, socket, head, path, port);
+  };
+  for (const server of [tls, plain]) {
+    server.on('upgrade', onUpgrade);
+    server.on('clientError', (_error, socket: Duplex) => socket.destroy());
+  }
+  tls.on('tlsClientError', (_error, socket) => socket.destroy());
+
+  const connections = new ConnectionSet();
+  const control = createHttpServer(createControlHandler(ctx));
+  control.on('connection', (socket) => connections.track(socket));
+  control.on('clientError', (_error, socket: Duplex) => socket.destroy());
+
+  const bound: { server: NetServer | Server; label: string }[] = [];
+  const stop = async () => {
+    ctx.held.releaseAll();
+    ctx.sockets.closeAll();
+    connections.destroyAll();
+    await Promise.all(bound.map(({ server }) => closeServer(server)));
+  };
+
+  try {
+    const plan: { make: () => NetServer | Server; host: string; port: number; label: string }[] = [];
+    for (const host of SERVED_HOSTS) {
+      plan.push({
+        make: () => tlsListener(tls, connections),
+        host,
+        port: TLS_PORT,
+        label: 'rest+sockets https/wss',
+      });
+      plan.push({
+        make: () => splitListener(tls, plain, connections),
+        host,
+        port: PLAIN_PORT,
+        label: 'rest+sockets http/ws and https/wss',
+      });
+    }
+    plan.push({ make: () => control, host: CONTROL_HOST, port: CONTROL_PORT, label: 'test control http' });
+    for (const step of plan) {
+      const server = step.make();
+      const outcome = await listen(server, step.host, step.port);
+      if (outcome === 'unavailable') {
+        if (OPTIONAL_HOSTS.includes(step.host)) continue;
+        throw new Error(`address ${step.host} is not available on this machine`);
+      }
+      bound.push({ server, label: `${step.label} ${hostPort(step.host, step.port)}` });
+    }
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+
+  return { listeners: bound.map((b) => b.label), certPath, certPem: cert, context: ctx, stop };
+}

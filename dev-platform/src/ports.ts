@@ -1,0 +1,10 @@
+/** Fixed: the client derives these ports from the server address. */
+export const TLS_PORT = 9443;
+export const PLAIN_PORT = 9999;
+export const CONTROL_PORT = 9900;
+
+/** The loopback addresses the platform serves; never all interfaces. */
+export const SERVED_HOSTS = ['127.0.0.1', '::1', '127.0.0.192'] as const;
+/** Hosts that may be missing on a machine (no IPv6 loopback) and are then skipped. */
+export const OPTIONAL_HOSTS: readonly string[] = ['::1'];
+export const CONTROL_HOST = '127.0.0.1';

@@ -1,0 +1,24 @@
+// One local platform and one static server of the web build for all browser tests, never left running.
+import { existsSync } from 'node:fs';
+
+import { run, startChild, waitForUrl } from './lib/processes.mjs';
+
+if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync('dist-web/index.html')) {
+  await run('node', ['scripts/build-web.mjs']);
+}
+
+const platform = startChild('npx', ['tsx', 'dev-platform/src/main.ts']);
+const web = startChild('npx', ['tsx', 'e2e/support/serveWeb.ts']);
+let code = 1;
+try {
+  await waitForUrl('http://127.0.0.1:9900/control/health', 30000);
+  await waitForUrl('http://localhost:8090/', 30000);
+  const files = process.argv.slice(2);
+  await run('node', ['--test', '--test-concurrency=1', '--import', 'tsx', ...(files.length ? files : ['e2e/'])]);
+  code = 0;
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+} finally {
+  await Promise.all([platform.stop(), web.stop()]);
+}
+process.exit(code);

@@ -2,6 +2,8 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|immutable|redux-saga|@redux-saga/.*|react-native-svg|react-native-toast-message|react-native-webview|apisauce))',
 ];
 
+const platformTests = ['\\.platform\\.test\\.tsx?$', '/dev-platform/src/platform\\.test\\.ts$'];
+
 const shared = {
   transformIgnorePatterns,
   // Tests run in Node and talk to the local platform over loopback: give axios its Node transport.
@@ -19,7 +21,14 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/dev-platform/**/*.test.ts'],
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$', ...platformTests],
+    },
+    {
+      // These share the one running local platform and its state: run them in band.
+      ...shared,
+      displayName: 'platform',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/**/*.platform.test.ts?(x)', '<rootDir>/dev-platform/src/platform.test.ts'],
     },
     {
       ...shared,

@@ -1,5 +1,5 @@
 // One local platform and one static server of the web build for all browser tests, never left running.
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 
 import { run, startChild, waitForUrl } from './lib/processes.mjs';
 
@@ -7,14 +7,31 @@ if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync('dist-web/index.html')) {
   await run('node', ['scripts/build-web.mjs']);
 }
 
-const platform = startChild('npx', ['tsx', 'dev-platform/src/main.ts']);
+async function platformRunning() {
+  try {
+    return (await fetch('http://127.0.0.1:9900/control/health')).ok;
+  } catch {
+    return false;
+  }
+}
+
+// A platform started by hand serves the tests as well; otherwise one is started and stopped here.
+const platform = (await platformRunning())
+  ? { stop: async () => {} }
+  : startChild('npx', ['tsx', 'dev-platform/src/main.ts']);
 const web = startChild('npx', ['tsx', 'e2e/support/serveWeb.ts']);
 let code = 1;
 try {
   await waitForUrl('http://127.0.0.1:9900/control/health', 30000);
   await waitForUrl('http://localhost:8090/', 30000);
-  const files = process.argv.slice(2);
-  await run('node', ['--test', '--test-concurrency=1', '--import', 'tsx', ...(files.length ? files : ['e2e/'])]);
+  const given = process.argv.slice(2);
+  // Node 20's runner does not look for .ts files in a folder by itself.
+  const files = given.length
+    ? given
+    : readdirSync('e2e')
+        .filter((name) => name.endsWith('.test.ts'))
+        .map((name) => `e2e/${name}`);
+  await run('node', ['--test', '--test-concurrency=1', '--import', 'tsx', ...files]);
   code = 0;
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);

@@ -19,7 +19,11 @@ module.exports = async () => {
     process.env.NODE_EXTRA_CA_CERTS = path.join(root, 'dev-platform/.cert/cert.pem');
   };
   if (await healthy()) return trustLocalCertificate(); // a platform started by hand serves as well
-  const child = spawn('npx', ['tsx', 'dev-platform/src/main.ts'], { cwd: root, stdio: 'inherit', detached: true });
+  const child = spawn('npx', ['tsx', 'dev-platform/src/main.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+    detached: true,
+  });
   globalThis.__devPlatform = child;
   const deadline = Date.now() + 30000;
   while (!(await healthy())) {

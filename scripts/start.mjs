@@ -8,7 +8,9 @@ const web = startChild('npx', ['expo', 'start', '--web', '--port', '8081'], {
   env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' },
 });
 await waitForUrl('http://localhost:8081', 180000);
-console.log('\nThe client runs at http://localhost:8081 (first accept https://yun.localhost:9443 once, see README).\n');
+console.log(
+  '\nThe client runs at http://localhost:8081 (first accept https://yun.localhost:9443 once, see README).\n',
+);
 
 let stopping = false;
 async function stop() {

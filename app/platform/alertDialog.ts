@@ -5,7 +5,12 @@ import type { AlertButton } from './alertDialogTypes';
 export type { AlertButton } from './alertDialogTypes';
 
 /** A modal dialog; `onDismiss` runs when the dialog goes away without a button (Android back). */
-export function showAlert(title: string, message: string, buttons: AlertButton[], onDismiss?: () => void): void {
+export function showAlert(
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+  onDismiss?: () => void,
+): void {
   Alert.alert(
     title,
     message,

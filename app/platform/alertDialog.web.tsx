@@ -14,7 +14,12 @@ function emit(): void {
   listeners.forEach((l) => l());
 }
 
-export function showAlert(title: string, message: string, buttons: AlertButton[], _onDismiss?: () => void): void {
+export function showAlert(
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+  _onDismiss?: () => void,
+): void {
   queue = [...queue, { id: nextId++, title, message, buttons: buttons.length ? buttons : [{ text: 'OK' }] }];
   emit();
 }
@@ -53,7 +58,9 @@ export function AlertDialogHost(): React.JSX.Element | null {
                 button.onPress?.();
               }}
             >
-              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>{button.text}</Text>
+              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                {button.text}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -75,8 +82,22 @@ const styles = StyleSheet.create({
     zIndex: 10000,
   },
   card: { width: 280, borderRadius: 12, backgroundColor: '#ffffff', overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', color: '#111', textAlign: 'center', marginTop: 20, marginHorizontal: 16 },
-  message: { fontSize: 14, color: '#333', textAlign: 'center', marginVertical: 14, marginHorizontal: 18, lineHeight: 20 },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    color: '#111',
+    textAlign: 'center',
+    marginTop: 20,
+    marginHorizontal: 16,
+  },
+  message: {
+    fontSize: 14,
+    color: '#333',
+    textAlign: 'center',
+    marginVertical: 14,
+    marginHorizontal: 18,
+    lineHeight: 20,
+  },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d0d0d0' },
   button: { flex: 1, paddingVertical: 13, alignItems: 'center' },
   buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#d0d0d0' },

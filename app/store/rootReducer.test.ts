@@ -3,7 +3,16 @@ import { rootReducer } from './rootReducer';
 
 test('the root state holds exactly the eight slices', () => {
   const state = rootReducer(undefined, { type: '@@init' });
-  expect([...state.keys()]).toEqual(['home', 'user', 'api', 'monitor', 'websocket', 'alarm', 'data', 'location']);
+  expect([...state.keys()]).toEqual([
+    'home',
+    'user',
+    'api',
+    'monitor',
+    'websocket',
+    'alarm',
+    'data',
+    'location',
+  ]);
 });
 
 test('an action no slice handles leaves the whole root state unchanged', () => {

@@ -17,7 +17,13 @@ export function fakeNavigator(): TopLevelNavigator & { actions: NavigationAction
       routes: [
         {
           name: 'App',
-          state: { type: 'stack', key: 'main', index: 0, routeNames: ['Login', 'App', 'My'], routes: [{ name: 'Login' }] },
+          state: {
+            type: 'stack',
+            key: 'main',
+            index: 0,
+            routeNames: ['Login', 'App', 'My'],
+            routes: [{ name: 'Login' }],
+          },
         },
       ],
     }),

@@ -8,7 +8,10 @@ import { join } from 'node:path';
 export function trustLocalPlatform(): () => void {
   const realLookup = dns.lookup;
   (dns as { lookup: unknown }).lookup = (host: string, ...rest: unknown[]) =>
-    (realLookup as (...args: unknown[]) => unknown)(host.endsWith('.localhost') ? '127.0.0.1' : host, ...rest);
+    (realLookup as (...args: unknown[]) => unknown)(
+      host.endsWith('.localhost') ? '127.0.0.1' : host,
+      ...rest,
+    );
   const previousCa = https.globalAgent.options.ca;
   https.globalAgent.options.ca = [readFileSync(join(__dirname, '../../dev-platform/.cert/cert.pem'))];
   return () => {

@@ -37,11 +37,18 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 export async function phoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: { width: 375, height: 667 }, ignoreHTTPSErrors: true, locale: 'zh-CN' });
+  return browser.newContext({
+    viewport: { width: 375, height: 667 },
+    ignoreHTTPSErrors: true,
+    locale: 'zh-CN',
+  });
 }
 
 /** Opens the client with an optional storage preset applied before any script runs. */
-export async function openApp(context: BrowserContext, localStorage: Record<string, unknown> = {}): Promise<Page> {
+export async function openApp(
+  context: BrowserContext,
+  localStorage: Record<string, unknown> = {},
+): Promise<Page> {
   await context.addInitScript((entries: Record<string, unknown>) => {
     if (sessionStorage.getItem('__e2e_seeded')) return;
     for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, JSON.stringify(v));

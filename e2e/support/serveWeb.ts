@@ -24,7 +24,8 @@ const handler = (req: IncomingMessage, res: ServerResponse): void => {
   const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
   const candidate = normalize(join(root, pathname));
   const inside = candidate.startsWith(root);
-  const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
+  const file =
+    inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
   res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(res);
 };

@@ -21,13 +21,23 @@ import {
 import type { ApiEnvelope, ApiResponse, RequestConfig, RequestOptions } from './types';
 
 const TIMEOUT_MS = 10000;
-const OPTION_KEYS = ['showLoading', 'showError', 'debug', 'apiLoadMessage', 'apiType', 'apiResMessage'] as const;
+const OPTION_KEYS = [
+  'showLoading',
+  'showError',
+  'debug',
+  'apiLoadMessage',
+  'apiType',
+  'apiResMessage',
+] as const;
 
-type ResolvedOptions = Required<Pick<RequestOptions, 'showLoading' | 'showError' | 'debug' | 'apiLoadMessage'>> &
+type ResolvedOptions = Required<
+  Pick<RequestOptions, 'showLoading' | 'showError' | 'debug' | 'apiLoadMessage'>
+> &
   Pick<RequestOptions, 'apiType' | 'apiResMessage'>;
 
 /** Resolved options ride on the request's config so the reply monitor judges each reply by its own. */
-type ConfigWithOptions = AxiosRequestConfig & Pick<RequestConfig, 'noToken' | 'anonymous'> & { requestOptions?: ResolvedOptions };
+type ConfigWithOptions = AxiosRequestConfig &
+  Pick<RequestConfig, 'noToken' | 'anonymous'> & { requestOptions?: ResolvedOptions };
 
 const sauce = create({
   baseURL: 'https://' + ServerAddress.DEFAULT_SERVER_ADDRESS + ':9443',
@@ -62,7 +72,8 @@ function takeOptions(headers: Record<string, unknown>): ResolvedOptions {
 
 function carriesNoToken(config: ConfigWithOptions): boolean {
   const data = config.data;
-  const inBody = typeof data === 'object' && data !== null && (data as { noToken?: unknown }).noToken === true;
+  const inBody =
+    typeof data === 'object' && data !== null && (data as { noToken?: unknown }).noToken === true;
   return inBody || config.noToken === true;
 }
 
@@ -144,13 +155,25 @@ function toApiResponse<B>(response: SauceResponse<unknown>): ApiResponse<ApiEnve
 
 /** The one HTTP client every domain service goes through. Its promises always resolve. */
 export const apiClient = {
-  get<B = unknown>(path: string, query?: object, config?: RequestConfig): Promise<ApiResponse<ApiEnvelope<B>>> {
+  get<B = unknown>(
+    path: string,
+    query?: object,
+    config?: RequestConfig,
+  ): Promise<ApiResponse<ApiEnvelope<B>>> {
     return sauce.get(path, query, config as AxiosRequestConfig).then((r) => toApiResponse<B>(r));
   },
-  post<B = unknown>(path: string, body?: unknown, config?: RequestConfig): Promise<ApiResponse<ApiEnvelope<B>>> {
+  post<B = unknown>(
+    path: string,
+    body?: unknown,
+    config?: RequestConfig,
+  ): Promise<ApiResponse<ApiEnvelope<B>>> {
     return sauce.post(path, body, config as AxiosRequestConfig).then((r) => toApiResponse<B>(r));
   },
-  put<B = unknown>(path: string, body?: unknown, config?: RequestConfig): Promise<ApiResponse<ApiEnvelope<B>>> {
+  put<B = unknown>(
+    path: string,
+    body?: unknown,
+    config?: RequestConfig,
+  ): Promise<ApiResponse<ApiEnvelope<B>>> {
     return sauce.put(path, body, config as AxiosRequestConfig).then((r) => toApiResponse<B>(r));
   },
   /** A raw reply, for the token endpoint whose body is not an envelope. */

@@ -5,7 +5,8 @@ export const SIGNED_IN_ELSEWHERE_MESSAGE = '您的账户在其他地方登录，
 export const SIGNED_IN_ELSEWHERE_BUTTON = '确定';
 export const FALLBACK_FAILURE_MESSAGE = '服务器出现异常,请联系管理员';
 
-export type ReplyDisplay = { kind: 'none' } | { kind: 'signedInElsewhere' } | { kind: 'toast'; message: string };
+export type ReplyDisplay =
+  { kind: 'none' } | { kind: 'signedInElsewhere' } | { kind: 'toast'; message: string };
 
 export interface ReplyFacts {
   ok: boolean;
@@ -44,7 +45,8 @@ export function decideReplyDisplay(
   if (!hasBody(reply.data)) return { kind: 'none' };
   const envelope = envelopeOf(reply.data);
   if (!reply.ok) {
-    const signedOut = envelope.code === 401 && !(typeof envelope.msg === 'string' && envelope.msg.includes('错误'));
+    const signedOut =
+      envelope.code === 401 && !(typeof envelope.msg === 'string' && envelope.msg.includes('错误'));
     if (signedOut) return currentRoute === 'Login' ? { kind: 'none' } : { kind: 'signedInElsewhere' };
     return options.showError ? { kind: 'toast', message: failureMessage(envelope) } : { kind: 'none' };
   }

@@ -35,7 +35,9 @@ export class UserService {
   }
 
   getUserMenuList(pid: string) {
-    return apiClient.get<UserMenuEntry[]>(U.GET_USER_MENU_LIST + '/' + pathSegment(pid) + queryString({ pid }));
+    return apiClient.get<UserMenuEntry[]>(
+      U.GET_USER_MENU_LIST + '/' + pathSegment(pid) + queryString({ pid }),
+    );
   }
 
   resetPassword(code: string, newPassword: string, phone: string) {

@@ -10,8 +10,16 @@ const n = (companyCode: string, defaultCompany: boolean, children?: CompanyNode[
 test.each<[string, CompanyNode[], string | undefined]>([
   ['a later flagged root replaces a found child', [n('A', false, [n('B', true)]), n('C', true)], 'C'],
   ['a flagged node hides its flagged child', [n('A', true, [n('A1', true)])], 'A'],
-  ['an unflagged node is not entered once found', [n('A', false, [n('B', true)]), n('D', false, [n('E', true)])], 'B'],
-  ['a flagged sibling on an open level wins', [n('A', false, [n('B', false, [n('C', true)]), n('D', true)])], 'D'],
+  [
+    'an unflagged node is not entered once found',
+    [n('A', false, [n('B', true)]), n('D', false, [n('E', true)])],
+    'B',
+  ],
+  [
+    'a flagged sibling on an open level wins',
+    [n('A', false, [n('B', false, [n('C', true)]), n('D', true)])],
+    'D',
+  ],
   ['no flag anywhere', [n('A', false, [n('B', false)]), n('C', false, [])], undefined],
   ['children absent or null', [{ companyCode: 'A', children: null }, n('B', true)], 'B'],
 ])('%s', (_name, roots, expected) => {

@@ -126,7 +126,10 @@ export const userActions = {
     callback,
   }),
   getCompanyTree: (userId: string): GetCompanyTreeAction => ({ type: T.REQUEST_GET_COMPANY_TREE, userId }),
-  receiveCompanyTree: (companyList: CompanyNode[], defaultCompany: CompanyNode): ReceiveCompanyTreeAction => ({
+  receiveCompanyTree: (
+    companyList: CompanyNode[],
+    defaultCompany: CompanyNode,
+  ): ReceiveCompanyTreeAction => ({
     type: T.RECEIVE_COMPANY_TREE,
     companyList,
     defaultCompany,

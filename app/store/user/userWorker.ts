@@ -42,7 +42,11 @@ function* signIn(action: RequestLoginAction): SagaIterator {
   const address = action.params.address || ServerAddress.DEFAULT_SERVER_ADDRESS;
   apiClient.setBaseURL(loginBaseUrlRule(address));
 
-  const reply: SagaReturnType<typeof userService.login> = yield call([userService, userService.login], username, password);
+  const reply: SagaReturnType<typeof userService.login> = yield call(
+    [userService, userService.login],
+    username,
+    password,
+  );
   const token = reply.data;
   // A reply without a usable token is a failed sign-in: nothing is stored.
   if (!reply.ok || !token || typeof token.access_token !== 'string' || token.access_token === '') return;
@@ -65,7 +69,10 @@ function* signIn(action: RequestLoginAction): SagaIterator {
   Global.tokenInfo = tokenInfo;
   Global.tokenId = tokenInfo.access_token;
 
-  const info: SagaReturnType<typeof userService.getUserInfo> = yield call([userService, userService.getUserInfo]);
+  const info: SagaReturnType<typeof userService.getUserInfo> = yield call([
+    userService,
+    userService.getUserInfo,
+  ]);
   if (!succeeded(info)) return;
   const userInfo = (info.data?.body ?? {}) as UserInfo;
   yield put(userActions.receiveUserInfo(userInfo));
@@ -159,7 +166,10 @@ function* bindPhone(action: BindPhoneAction): SagaIterator {
   );
   if (!succeeded(reply)) return;
   showSuccessToast('绑定成功');
-  const info: SagaReturnType<typeof userService.getUserInfo> = yield call([userService, userService.getUserInfo]);
+  const info: SagaReturnType<typeof userService.getUserInfo> = yield call([
+    userService,
+    userService.getUserInfo,
+  ]);
   if (!succeeded(info)) return;
   const userInfo: UserInfo = { ...((info.data?.body ?? {}) as UserInfo), mobile: action.phone };
   yield put(userActions.receiveUserInfo(userInfo));

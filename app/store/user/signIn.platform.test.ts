@@ -16,7 +16,10 @@ import { setWorkerErrorListener } from '../workerConvention';
 import { userActions } from './userActions';
 import { NO_COMPANY_MESSAGE } from './userWorker';
 
-jest.mock('../../platform/secureStorage', () => jest.requireActual('../../testing/memorySecureStorage').memorySecureStorage);
+jest.mock(
+  '../../platform/secureStorage',
+  () => jest.requireActual('../../testing/memorySecureStorage').memorySecureStorage,
+);
 jest.mock('../../platform/toast', () => ({ showFailToast: jest.fn(), showSuccessToast: jest.fn() }));
 jest.mock('../../platform/alertDialog', () => ({ showAlert: jest.fn() }));
 
@@ -24,7 +27,10 @@ let untrust: () => void;
 beforeAll(() => {
   untrust = trustLocalPlatform();
 });
-afterAll(() => untrust());
+afterAll(async () => {
+  untrust();
+  await devPlatform.reset();
+});
 
 const toast = showFailToast as jest.Mock;
 const alert = showAlert as jest.Mock;
@@ -55,7 +61,9 @@ function signIn(username: string, password = DEMO_PASSWORD, address = TEST_SERVE
 }
 
 const resetToApp = () =>
-  nav.actions.find((a) => a.type === 'RESET' && (a.payload as { routes: { name: string }[] }).routes[0].name === 'App');
+  nav.actions.find(
+    (a) => a.type === 'RESET' && (a.payload as { routes: { name: string }[] }).routes[0].name === 'App',
+  );
 
 describe('sign-in against the local platform', () => {
   test('stores the token, sets the header, loads user and tree, picks the default and shows the tabs', async () => {
@@ -112,7 +120,12 @@ describe('sign-in against the local platform', () => {
   });
 
   test('a token reply without an access token is a failed sign-in', async () => {
-    await devPlatform.fault({ path: '/oauth/token', kind: 'status', status: 200, body: { token_type: 'bearer' } });
+    await devPlatform.fault({
+      path: '/oauth/token',
+      kind: 'status',
+      status: 200,
+      body: { token_type: 'bearer' },
+    });
     signIn('group');
     await eventually(() => expect(api().get('fetching')).toBe(false));
     await new Promise((r) => setTimeout(r, 100));
@@ -126,7 +139,9 @@ describe('sign-in against the local platform', () => {
     await eventually(() => expect(resetToApp()).toBeDefined());
     expect(apiClient.getBaseURL()).toBe(`https://${ServerAddress.DEFAULT_SERVER_ADDRESS}:9443`);
     const log = await devPlatform.requests();
-    expect(log.find((r) => r.path === '/oauth/token')?.headers.host).toBe(`${ServerAddress.DEFAULT_SERVER_ADDRESS}:9443`);
+    expect(log.find((r) => r.path === '/oauth/token')?.headers.host).toBe(
+      `${ServerAddress.DEFAULT_SERVER_ADDRESS}:9443`,
+    );
   });
 });
 
@@ -167,7 +182,10 @@ describe('replies that go wrong', () => {
     expect(toast).not.toHaveBeenCalled();
     expect(api().get('statusCode')).toBe(401);
 
-    Global.navigationState = { index: 0, routes: [{ name: 'App', state: { index: 0, routes: [{ name: 'Home' }] } }] };
+    Global.navigationState = {
+      index: 0,
+      routes: [{ name: 'App', state: { index: 0, routes: [{ name: 'Home' }] } }],
+    };
     await Promise.all([userService.getUserInfo(), userService.getCompanyTree('x')]);
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['提示', '您的账户在其他地方登录，请重新登录']);
@@ -175,7 +193,9 @@ describe('replies that go wrong', () => {
     expect(button.text).toBe('确定');
     nav.actions.length = 0;
     button.onPress();
-    expect(nav.actions).toEqual([expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Login' }) })]);
+    expect(nav.actions).toEqual([
+      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Login' }) }),
+    ]);
     await userService.getUserInfo();
     expect(alert).toHaveBeenCalledTimes(2); // the first one was closed, so a new one may show
     expect(toast).not.toHaveBeenCalled();
@@ -183,7 +203,13 @@ describe('replies that go wrong', () => {
 
   test('showError false silences one request only', async () => {
     await signedIn();
-    await devPlatform.fault({ path: '/oauth/userInfo/getUser/*', kind: 'status', status: 500, body: { code: 500, msg: '内部故障', success: false }, times: 2 });
+    await devPlatform.fault({
+      path: '/oauth/userInfo/getUser/*',
+      kind: 'status',
+      status: 500,
+      body: { code: 500, msg: '内部故障', success: false },
+      times: 2,
+    });
     await apiClient.get('/oauth/userInfo/getUser/u1', undefined, { headers: { showError: false } });
     expect(toast).not.toHaveBeenCalled();
     await apiClient.get('/oauth/userInfo/getUser/u1');
@@ -208,7 +234,8 @@ describe('replies that go wrong', () => {
     unsubscribe();
     const log = await devPlatform.requests();
     for (const r of log) {
-      for (const option of ['showloading', 'showerror', 'debug', 'apiloadmessage']) expect(r.headers[option]).toBeUndefined();
+      for (const option of ['showloading', 'showerror', 'debug', 'apiloadmessage'])
+        expect(r.headers[option]).toBeUndefined();
     }
   });
 });

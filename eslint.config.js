@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*', 'app/resources/**'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+      'app/resources/images/**',
+      'app/resources/chart/chart.html',
+    ],
   },
   {
     files: ['scripts/**/*.{js,mjs}', '*.config.js'],

@@ -8,7 +8,7 @@ const shared = {
   transformIgnorePatterns,
   // Tests run in Node and talk to the local platform over loopback: give axios its Node transport.
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
 };
 

@@ -8,7 +8,16 @@ import { createControlHandler } from './control/controlServer';
 import { createRestHandler, isTls } from './http/restHandler';
 import { splitTarget } from './http/target';
 import { closeServer, ConnectionSet, hostPort, listen, splitListener, tlsListener } from './net/listeners';
-import { CONTROL_HOST, CONTROL_PORT, OPTIONAL_HOSTS, PLAIN_PORT, SERVED_HOSTS, TLS_PORT } from './ports';
+import {
+  CONTROL_HOST,
+  CONTROL_PORT,
+  OPTIONAL_HOSTS,
+  PLAIN_PORT,
+  SCADA_PORT,
+  SERVED_HOSTS,
+  TLS_PORT,
+} from './ports';
+import { createScadaHandler } from './scada/scadaHandler';
 import { settingsFromEnv, type Settings } from './settings';
 import { createCore } from './wiring';
 
@@ -61,6 +70,9 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     server.on('clientError', (_error, socket: Duplex) => socket.destroy());
   }
   tls.on('tlsClientError', (_error, socket) => socket.destroy());
+  const scada = createHttpsServer({ cert, key }, createScadaHandler(ctx));
+  scada.on('clientError', (_error, socket: Duplex) => socket.destroy());
+  scada.on('tlsClientError', (_error, socket) => socket.destroy());
 
   const connections = new ConnectionSet();
   const control = createHttpServer(createControlHandler(ctx));
@@ -89,6 +101,12 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
         host,
         port: PLAIN_PORT,
         label: 'rest+sockets http/ws and https/wss',
+      });
+      plan.push({
+        make: () => tlsListener(scada, connections),
+        host,
+        port: SCADA_PORT,
+        label: 'SCADA page https',
       });
     }
     plan.push({ make: () => control, host: CONTROL_HOST, port: CONTROL_PORT, label: 'test control http' });

@@ -61,5 +61,7 @@ export async function openApp(
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
+  // Let screen transitions (the launch switch fades over 500 ms) settle first.
+  await page.waitForTimeout(700);
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }

@@ -1,17 +1,10 @@
+import { hostOf } from './hostOf';
+
 // The platform's port scheme: the release server ("yun") speaks TLS on 9443, the test server ("192")
 // plain HTTP on 9999. An address may carry its own port; where we append one, only its host is kept.
 
 const RELEASE_PORT = ':9443';
 const TEST_PORT = ':9999';
-
-function hostOf(address: string): string {
-  const bracketed = /^\[[^\]]*\]/.exec(address);
-  if (bracketed) return bracketed[0];
-  const colon = address.indexOf(':');
-  // More than one colon without brackets is a bare IPv6 address, not host:port.
-  if (colon < 0 || address.indexOf(':', colon + 1) >= 0) return address;
-  return address.slice(0, colon);
-}
 
 /** Base address for a server address read from storage; `undefined` leaves the client as it is. */
 export function storedAddressBaseUrlRule(address: string | null | undefined): string | undefined {

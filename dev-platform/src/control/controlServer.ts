@@ -26,6 +26,42 @@ function pushAlarm(ctx: PlatformContext, input: unknown): ControlReply {
   return done({ delivered: ctx.sockets.push('alarm', input.pid, text) });
 }
 
+/** A raw frame for the tag sockets of one user, or of everyone when no pid is given. */
+function pushTagFrame(ctx: PlatformContext, input: unknown): ControlReply {
+  if (!isRecord(input)) return badRequest('expected a JSON object');
+  const pid = optionalPid(input.pid);
+  if (pid === null) return badRequest('pid must be a non-empty text when given');
+  const { frame } = input;
+  if (frame === undefined) return badRequest('frame is required (JSON, or a text sent as is)');
+  const text = typeof frame === 'string' ? frame : JSON.stringify(frame);
+  return done({ delivered: ctx.sockets.push('tag', pid, text) });
+}
+
+/** A notice as the platform pushes it: {fn "pushnotice", pid, companyName?, content}. */
+function pushNotice(ctx: PlatformContext, input: unknown): ControlReply {
+  if (!isRecord(input)) return badRequest('expected a JSON object');
+  const pid = optionalPid(input.pid);
+  if (pid === null) return badRequest('pid must be a non-empty text when given');
+  const { notice } = input;
+  if (!isRecord(notice)) return badRequest('notice must be an object {pid, companyName?, content}');
+  const { pid: id, companyName, content } = notice;
+  if (!(typeof id === 'number' || (typeof id === 'string' && /^\d+$/.test(id)))) {
+    return badRequest('notice.pid must be a number');
+  }
+  if (typeof content !== 'string' || content === '')
+    return badRequest('notice.content must be a non-empty text');
+  if (companyName !== undefined && typeof companyName !== 'string')
+    return badRequest('notice.companyName must be a text');
+  const frame = { fn: 'pushnotice', pid: id, ...(companyName === undefined ? {} : { companyName }), content };
+  return done({ delivered: ctx.sockets.push('tag', pid, JSON.stringify(frame)) });
+}
+
+/** Undefined when absent, null when given but not a non-empty text. */
+function optionalPid(pid: unknown): string | undefined | null {
+  if (pid === undefined) return undefined;
+  return typeof pid === 'string' && pid !== '' ? pid : null;
+}
+
 function isSocketKind(value: unknown): value is SocketKind {
   return SOCKET_KINDS.some((kind) => kind === value);
 }
@@ -65,6 +101,8 @@ const ACTIONS = new Map<string, ControlAction>(
       return done({ ok: true });
     },
     'POST /control/alarm': pushAlarm,
+    'POST /control/tag': pushTagFrame,
+    'POST /control/notice': pushNotice,
     'POST /control/drop-sockets': dropSockets,
     'POST /control/fault': addFault,
     'POST /control/expire-token': expireToken,

@@ -12,7 +12,8 @@ export const NO_DASHBOARDS = 2;
 
 export interface CompanyNode {
   pid: string;
-  id: number;
+  /** The platform's node id is its pid: the client's picker marks the node whose id is the default's pid. */
+  id: string;
   companyName: string;
   companyCode: string;
   companyType: CompanyType;
@@ -44,6 +45,7 @@ interface StationSeed extends NodeSeed {
 function company(type: 'JT' | 'QY', seed: NodeSeed, children: CompanyNode[]): CompanyNode {
   return {
     ...seed,
+    id: seed.pid,
     companyType: type,
     parentCompanyCode: '',
     stationId: '',
@@ -56,6 +58,7 @@ function company(type: 'JT' | 'QY', seed: NodeSeed, children: CompanyNode[]): Co
 function station(seed: StationSeed): CompanyNode {
   return {
     ...seed,
+    id: seed.pid,
     companyType: 'DC',
     parentCompanyCode: '',
     controllable: seed.highVoltage !== NO_DASHBOARDS,

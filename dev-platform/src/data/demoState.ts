@@ -22,6 +22,8 @@ export interface DemoState {
   readonly forest: readonly CompanyNode[];
   readonly menus: Readonly<Record<string, readonly MenuEntry[]>>;
   readonly alarms: AlarmTables;
+  /** Command permission won by a verified SMS code: user and device to the time it lapses (ms). */
+  readonly controlGrants: Map<string, number>;
 }
 
 export function createDemoState(password: string): DemoState {
@@ -37,7 +39,13 @@ export function createDemoState(password: string): DemoState {
     if (seed.mobile !== undefined) account.mobile = seed.mobile;
     accounts.set(seed.username, account);
   }
-  return { accounts, forest: COMPANY_FOREST, menus: COMPANY_MENUS, alarms: demoAlarms() };
+  return {
+    accounts,
+    forest: COMPANY_FOREST,
+    menus: COMPANY_MENUS,
+    alarms: demoAlarms(),
+    controlGrants: new Map(),
+  };
 }
 
 /** The user record that the user endpoints send: the account without its password and tree. */

@@ -19,6 +19,8 @@ export interface SocketRoute {
   /** The pid that a path opens a socket for, or undefined to refuse it. */
   accept(path: string): string | undefined;
   onMessage?(client: SocketClient, text: string): void;
+  /** After the socket is gone, however it went. */
+  onClose?(client: SocketClient): void;
 }
 
 export interface DropFilter {
@@ -51,11 +53,12 @@ export class SocketHub {
     socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
   }
 
-  /** Sends a text frame to every open socket of a kind and pid; returns how many got it. */
-  push(kind: SocketKind, pid: string, frame: string): number {
+  /** Sends a text frame to every open socket of a kind (and pid, when given); returns how many got it. */
+  push(kind: SocketKind, pid: string | undefined, frame: string): number {
     let sent = 0;
     for (const client of this.clients) {
-      if (client.kind !== kind || client.pid !== pid || client.ws.readyState !== WebSocket.OPEN) continue;
+      if (client.kind !== kind || client.ws.readyState !== WebSocket.OPEN) continue;
+      if (pid !== undefined && client.pid !== pid) continue;
       client.ws.send(frame);
       sent += 1;
     }
@@ -96,6 +99,11 @@ export class SocketHub {
     ws.on('close', () => {
       this.clients.delete(client);
       this.log(`${route.kind} socket closed for ${pid}`);
+      try {
+        route.onClose?.(client);
+      } catch (error) {
+        this.log(`${route.kind} socket close failed: ${String(error)}`);
+      }
     });
     ws.on('message', (data: RawData, isBinary: boolean) => {
       if (isBinary || !route.onMessage) return;

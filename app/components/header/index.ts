@@ -1,0 +1,7 @@
+export { CompanyHeader, type CompanyHeaderProps } from './CompanyHeader';
+export {
+  ActionSheetModal,
+  type ActionSheetHandle,
+  type ActionSheetItem,
+  type ActionSheetModalProps,
+} from './ActionSheetModal';

@@ -1,0 +1,205 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type FlatListProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAfterDrawing } from '../useAfterDrawing';
+import {
+  findPath,
+  initCurrentNode,
+  initNodesStatus,
+  isParentNode,
+  isSelected,
+  selectAfterPress,
+  toRoutes,
+  type SelectType,
+  type TreeId,
+  type TreeNodeShape,
+  type TreeRoute,
+  type TreeSelection,
+} from './treeModel';
+
+export interface TreeClickEvent<N> {
+  item: N;
+  /** From a root down to the pressed node itself. */
+  routes: TreeRoute[];
+  /** The selection after the press. */
+  currentNode: TreeSelection;
+}
+
+export interface TreeNodeStyle {
+  openIcon?: ReactElement;
+  closeIcon?: ReactElement;
+}
+
+type ListProps<N> = Partial<Omit<FlatListProps<N>, 'data' | 'renderItem' | 'keyExtractor'>>;
+
+export interface ZavTreeProps<N extends TreeNodeShape<N>> extends ListProps<N> {
+  treeData: readonly N[];
+  isOpen?: boolean | number;
+  openIds?: readonly TreeId[];
+  defaultSelectedId?: readonly TreeId[];
+  selectType?: SelectType;
+  /** On: a parent press never changes the selection, and no row draws a check mark. */
+  leafCanBeSelected?: boolean | number;
+  /** On: a parent press selects like a leaf press and neither opens nor closes it. */
+  allClick?: boolean | number;
+  showLine?: boolean;
+  itemStyle?: StyleProp<TextStyle>;
+  selectedItemStyle?: StyleProp<TextStyle>;
+  selectedIcon?: ReactElement;
+  treeNodeStyle?: TreeNodeStyle;
+  rightElement?: ReactElement;
+  rightElementClick?: (node: N) => void;
+  itemContainerStyle?: StyleProp<ViewStyle>;
+  treeContainerStyle?: StyleProp<ViewStyle>;
+  onClick?: (event: TreeClickEvent<N>) => void;
+  onClickLeaf?: (event: TreeClickEvent<N>) => void;
+}
+
+interface TreeState {
+  nodesStatus: Map<TreeId | undefined, boolean>;
+  currentNode: TreeSelection;
+  /** Bumped by every press so that its callbacks run even when nothing changed. */
+  revision: number;
+}
+
+const INDENT = 15;
+
+/** A tree of named nodes as nested lists of rows, with open and closed parents and a selection. */
+export function ZavTree<N extends TreeNodeShape<N>>(props: ZavTreeProps<N>): ReactElement {
+  const {
+    treeData: givenTree,
+    isOpen = false,
+    openIds,
+    defaultSelectedId,
+    selectType = 'single',
+    leafCanBeSelected,
+    allClick,
+    showLine = true,
+    itemStyle,
+    selectedItemStyle,
+    selectedIcon,
+    treeNodeStyle,
+    rightElement,
+    rightElementClick,
+    itemContainerStyle,
+    treeContainerStyle,
+    onClick,
+    onClickLeaf,
+    ...listProps
+  } = props;
+  // A tree that is not a list draws as an empty one.
+  const treeData: readonly N[] = Array.isArray(givenTree) ? givenTree : [];
+
+  // Built once from the properties; later changes of them are not taken.
+  const [state, setState] = useState<TreeState>(() => ({
+    nodesStatus: initNodesStatus(treeData, { isOpen, openIds, defaultSelectedId }),
+    currentNode: initCurrentNode(selectType, defaultSelectedId),
+    revision: 0,
+  }));
+  const afterDrawing = useAfterDrawing(state.revision);
+
+  const press = (node: N, asLeaf: boolean): void => {
+    const routes = toRoutes(findPath(treeData, node.id));
+    let nodesStatus = state.nodesStatus;
+    let currentNode = state.currentNode;
+    if (asLeaf) {
+      currentNode = selectAfterPress(currentNode, node.id, selectType);
+    } else {
+      nodesStatus = new Map(nodesStatus).set(node.id, !nodesStatus.get(node.id));
+      if (!leafCanBeSelected) currentNode = selectAfterPress(currentNode, node.id, selectType);
+    }
+    setState({ nodesStatus, currentNode, revision: state.revision + 1 });
+    const event: TreeClickEvent<N> = { item: node, routes, currentNode };
+    afterDrawing(() => {
+      onClick?.(event);
+      if (asLeaf) onClickLeaf?.(event);
+    });
+  };
+
+  const renderRow = (node: N): ReactElement => {
+    const parent = isParentNode(node);
+    const open = parent && Boolean(state.nodesStatus.get(node.id));
+    const selected = isSelected(state.currentNode, node.id, selectType);
+    const marked = parent
+      ? selected && Boolean(allClick) && !leafCanBeSelected
+      : selected && !leafCanBeSelected;
+    const titleStyle = (parent ? selected && !leafCanBeSelected : selected) ? selectedItemStyle : itemStyle;
+    const stateIcon = open
+      ? (treeNodeStyle?.openIcon ?? <FontAwesome name="angle-down" size={20} color="#999999" />)
+      : (treeNodeStyle?.closeIcon ?? <FontAwesome name="angle-up" size={20} color="#999999" />);
+
+    return (
+      <View>
+        <TouchableOpacity
+          style={[styles.row, showLine ? styles.line : null, itemContainerStyle]}
+          onPress={() => press(node, !parent || Boolean(allClick))}
+          accessibilityRole="button"
+          accessibilityState={{ selected, expanded: parent ? open : undefined }}
+        >
+          {parent && !allClick ? <View style={styles.stateIcon}>{stateIcon}</View> : null}
+          <Text style={[styles.title, titleStyle]} numberOfLines={1}>
+            {node.name}
+          </Text>
+          {marked ? (
+            <View style={styles.check} testID="zav-tree-check">
+              {selectedIcon ?? <MaterialCommunityIcons name="check" size={15} color="#4880FF" />}
+            </View>
+          ) : null}
+          {rightElement ? (
+            <TouchableOpacity onPress={() => rightElementClick?.(node)} accessibilityRole="button">
+              {rightElement}
+            </TouchableOpacity>
+          ) : null}
+        </TouchableOpacity>
+        {open && Array.isArray(node.children) ? renderList(node.children, true) : null}
+      </View>
+    );
+  };
+
+  const renderList = (nodes: readonly N[], nested: boolean): ReactElement => (
+    <FlatList
+      style={nested ? styles.nested : styles.roots}
+      contentContainerStyle={nested ? null : styles.rootsContent}
+      scrollEnabled={!nested}
+      data={nodes}
+      extraData={state}
+      keyExtractor={(_node, index) => String(index)}
+      renderItem={({ item }) => renderRow(item)}
+      {...listProps}
+    />
+  );
+
+  return <View style={[styles.container, treeContainerStyle]}>{renderList(treeData, false)}</View>;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff' },
+  roots: { marginVertical: 5 },
+  rootsContent: { paddingHorizontal: 15 },
+  nested: { marginLeft: INDENT },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingVertical: 10,
+    paddingRight: 4,
+  },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(128,128,128,0.3)' },
+  stateIcon: { width: 20, marginRight: 8, alignItems: 'center' },
+  title: { flex: 1, fontSize: 14, color: '#333333' },
+  check: { marginRight: 10 },
+});
+
+export default ZavTree;

@@ -1,0 +1,66 @@
+import type { ComponentType } from 'react';
+
+import LoginScreen from '../pages/login/LoginScreen';
+import ZavWebViewPage from '../pages/scada/ZavWebViewPage';
+import {
+  AlarmInfoPlaceholder,
+  AlarmPlaceholder,
+  BindPhonePlaceholder,
+  ChangePhonePlaceholder,
+  ForgetPwdOnePlaceholder,
+  ForgetPwdSecondPlaceholder,
+  LowerSmartPowerPlaceholder,
+  RealVideoPlaceholder,
+  RegionSmartPowerPlaceholder,
+  SmartPowerPlaceholder,
+  UpdatePwdPlaceholder,
+  UserAgreementPlaceholder,
+} from '../pages/placeholders';
+import AppTabs from './AppTabs';
+import { RouteNames, type MainRouteName } from './routeNames';
+
+export { tabRoutes, type TabRoute } from './tabRoutes';
+export { RouteNames } from './routeNames';
+
+/**
+ * How a stack route's header is drawn:
+ * - `none`: no header;
+ * - `title`: the default header with a title;
+ * - `tabs`: the company header over Home, Monitor and Data, the title "我的" over My;
+ * - `company`: the company header with its back arrow and without its right part.
+ * A screen may still set more of its header itself (a right button, its own back arrow).
+ */
+export type HeaderSpec =
+  { kind: 'none' } | { kind: 'title'; title: string } | { kind: 'tabs' } | { kind: 'company' };
+
+export interface StackRoute {
+  name: MainRouteName;
+  component: ComponentType<object>;
+  header: HeaderSpec;
+  /** Back-swipe; on unless said otherwise. */
+  gestureEnabled?: boolean;
+}
+
+const none: HeaderSpec = { kind: 'none' };
+const title = (text: string): HeaderSpec => ({ kind: 'title', title: text });
+
+/** The main stack, first route first. */
+export const mainStackRoutes: readonly StackRoute[] = [
+  { name: RouteNames.Login, component: LoginScreen, header: none, gestureEnabled: false },
+  { name: RouteNames.App, component: AppTabs, header: { kind: 'tabs' } },
+  { name: RouteNames.BindPhone, component: BindPhonePlaceholder, header: title('绑定手机') },
+  { name: RouteNames.ChangePhone, component: ChangePhonePlaceholder, header: title('换绑手机') },
+  { name: RouteNames.UpdatePwd, component: UpdatePwdPlaceholder, header: title('修改密码') },
+  { name: RouteNames.UserAgreement, component: UserAgreementPlaceholder, header: title('用户协议') },
+  { name: RouteNames.ForgetPwdOne, component: ForgetPwdOnePlaceholder, header: none },
+  { name: RouteNames.ForgetPwdSecond, component: ForgetPwdSecondPlaceholder, header: none },
+  { name: RouteNames.Alarm, component: AlarmPlaceholder, header: title('告警通知') },
+  { name: RouteNames.AlarmInfo, component: AlarmInfoPlaceholder, header: title('告警详情') },
+  { name: RouteNames.SmartPower, component: SmartPowerPlaceholder, header: { kind: 'company' } },
+  { name: RouteNames.RegionSmartPower, component: RegionSmartPowerPlaceholder, header: title('智能发电') },
+  { name: RouteNames.RealVideo, component: RealVideoPlaceholder, header: title('视频监控') },
+  { name: RouteNames.ZavWebViewPage, component: ZavWebViewPage, header: none },
+  { name: RouteNames.LowerSmartPower, component: LowerSmartPowerPlaceholder, header: none },
+];
+
+export const mainRouteNames: readonly MainRouteName[] = mainStackRoutes.map((route) => route.name);

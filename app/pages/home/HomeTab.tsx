@@ -1,0 +1,131 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { bindActionCreators } from 'redux';
+
+import { tabOptions } from '../../components/tabBar/tabOptions';
+import { ZavEmpty } from '../../components/ZavEmpty';
+import { ThemeConstant, type ThemeName } from '../../constants/ThemeConstant';
+import { Global } from '../../Global';
+import { useScreenProps } from '../../navigation/screenProps';
+import { homeActions } from '../../store/home/homeActions';
+import { monitorActions } from '../../store/monitor/monitorActions';
+import { userActions } from '../../store/user/userActions';
+import type { CompanyNode } from '../../store/user/userModels';
+import { Metrics } from '../../themes/Metrics';
+import { BackToTopButton } from './container/BackToTopButton';
+import { HomeGuideOverlay } from './container/HomeGuideOverlay';
+import { selectDefaultCompany, selectUserInfo } from './container/homeSelectors';
+import { useHomeGuide } from './container/useHomeGuide';
+import { useMenuPicks } from './container/useMenuPicks';
+import { useSceneOpener } from './container/useSceneOpener';
+import CompanyDashboard from './dashboards/CompanyDashboard';
+import StationDashboard from './dashboards/StationDashboard';
+import type { DashboardActions } from './dashboards/types';
+import { backToTopThreshold, chooseDashboard } from './sceneOpener';
+
+export const homeTabOptions: BottomTabNavigationOptions = tabOptions('Home', '首页', 'home', 'homeSelected');
+
+const BACK_TO_TOP_THRESHOLD = backToTopThreshold(Metrics.screenHeight, Metrics.navBarHeight);
+const SCROLL_REPORT_MS = 100;
+
+function Dashboard({
+  company,
+  action,
+  theme,
+}: {
+  company: CompanyNode;
+  action: DashboardActions;
+  theme: ThemeName;
+}): React.JSX.Element | null {
+  switch (chooseDashboard(company, Global.jtsy)) {
+    case 'company':
+      return <CompanyDashboard defaultCompany={company} action={action} theme={theme} />;
+    case 'station':
+      return <StationDashboard defaultCompany={company} action={action} theme={theme} />;
+    case 'exhibition':
+      // The showcase dashboard draws an empty view.
+      return <ZavEmpty />;
+    default:
+      return null;
+  }
+}
+
+/**
+ * The Home tab: the dashboard of the default company in a scroll view, the first-use guide, and
+ * the handling of Monitor menu picks and arriving scene ids.
+ */
+export default function HomeTab(): React.JSX.Element {
+  const { theme } = useScreenProps();
+  const palette = ThemeConstant[theme];
+  const company = useSelector(selectDefaultCompany);
+  const userInfo = useSelector(selectUserInfo);
+  const dispatch = useDispatch();
+  const action = useMemo<DashboardActions>(
+    () => bindActionCreators({ ...homeActions, ...userActions, ...monitorActions }, dispatch),
+    [dispatch],
+  );
+  const guide = useHomeGuide(userInfo.pid);
+  const scroll = useRef<ScrollView>(null);
+  const [showButton, setShowButton] = useState(false);
+
+  useMenuPicks();
+  useSceneOpener(company);
+
+  // A switch of company in the header starts the new dashboard at its top.
+  const previousCode = useRef(company.companyCode);
+  useEffect(() => {
+    if (previousCode.current === company.companyCode) return;
+    previousCode.current = company.companyCode;
+    scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
+  }, [company.companyCode]);
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const beyond = event.nativeEvent.contentOffset.y > BACK_TO_TOP_THRESHOLD;
+    if (beyond !== showButton) setShowButton(beyond);
+  };
+
+  const guideOverlay = <HomeGuideOverlay visible={guide.visible} onDismiss={guide.dismiss} />;
+
+  if (chooseDashboard(company, Global.jtsy) === 'noDashboards') {
+    return (
+      <View style={styles.fill} testID="home-tab">
+        <ZavEmpty containerStyle={{ backgroundColor: palette.containerBackgroundColor }} />
+        {guideOverlay}
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.fill, { backgroundColor: palette.containerBackgroundColor }]} testID="home-tab">
+      <ScrollView
+        ref={scroll}
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        bounces
+        alwaysBounceVertical
+        scrollEventThrottle={SCROLL_REPORT_MS}
+        onScroll={handleScroll}
+        testID="home-scroll"
+      >
+        <Dashboard company={company} action={action} theme={theme} />
+      </ScrollView>
+      {showButton ? (
+        <BackToTopButton onPress={() => scroll.current?.scrollTo({ x: 0, y: 0, animated: true })} />
+      ) : null}
+      {guideOverlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1 },
+});

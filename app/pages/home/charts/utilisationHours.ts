@@ -1,0 +1,98 @@
+import type { ChartOption, JsonRecord } from '../../../components/chart/chartProtocol';
+import { setSpText2 } from '../../../utils/ScreenScale';
+import { toNumber } from './decimal';
+import {
+  LIGHT_TEXT_COLOR,
+  lightCategoryAxis,
+  lightTitle,
+  lightValueAxis,
+  MONTH_NUMBERS,
+} from './lightChartStyle';
+import type { MonthlySeries } from './monthlySeries';
+import { axisTooltip } from './tooltip';
+
+export type UtilisationVariant = 'company' | 'station';
+
+export const RATE_MARK = '利用率';
+
+const VARIANTS: Record<UtilisationVariant, { barWidth: string; bottomFirst: string; bottomOther: string }> = {
+  company: { barWidth: '6', bottomFirst: '#ffffff', bottomOther: '#ffffff' },
+  station: { barWidth: '4', bottomFirst: '#FFE9A6', bottomOther: '#B1E7FD' },
+};
+
+function verticalGradient(top: string, middle: string, bottom: string): JsonRecord {
+  return {
+    type: 'linear',
+    x: 0,
+    y: 0,
+    x2: 0,
+    y2: 1,
+    colorStops: [
+      { offset: 0, color: top },
+      { offset: 0.5, color: middle },
+      { offset: 1, color: bottom },
+    ],
+  };
+}
+
+function seriesOf(item: MonthlySeries, index: number, variant: UtilisationVariant): JsonRecord {
+  const data = (item.y ?? []).map(toNumber);
+  if (String(item.name).includes(RATE_MARK)) {
+    const color = index === 1 ? '#FFCC26' : '#0BBAFB';
+    return {
+      type: 'line',
+      name: item.name,
+      yAxisIndex: 1,
+      smooth: true,
+      symbol: 'none',
+      itemStyle: { color },
+      lineStyle: { color },
+      data,
+    };
+  }
+  const { barWidth, bottomFirst, bottomOther } = VARIANTS[variant];
+  const color =
+    index === 0
+      ? verticalGradient('#FFAD29', '#FFC726', bottomFirst)
+      : verticalGradient('#4285EC', '#19ADF7', bottomOther);
+  return {
+    type: 'bar',
+    name: item.name,
+    yAxisIndex: 0,
+    barWidth,
+    itemStyle: { borderRadius: 6, color },
+    data,
+  };
+}
+
+/**
+ * The utilisation-hours chart: hours as bars on the left axis, rates (names containing "利用率")
+ * as lines on the right axis; the values come by month, January first.
+ */
+export function buildUtilisationHoursOption(
+  list: readonly MonthlySeries[] | null | undefined,
+  variant: UtilisationVariant,
+  scale: (size: number) => number = setSpText2,
+): ChartOption {
+  const items = list ?? [];
+  return {
+    title: lightTitle,
+    legend: {
+      data: items.map((item) => item.name),
+      itemWidth: scale(10),
+      itemHeight: scale(5),
+      width: 200,
+      itemGap: 10,
+      textStyle: { color: LIGHT_TEXT_COLOR, width: 80 },
+      backgroundColor: 'transparent',
+    },
+    grid: { left: scale(50), top: scale(70), right: scale(50) },
+    tooltip: axisTooltip({ withFormatter: false }),
+    xAxis: lightCategoryAxis(MONTH_NUMBERS, scale),
+    yAxis: [
+      { ...lightValueAxis('小时', scale), scale: true, splitNumber: 4 },
+      { ...lightValueAxis('利用率%', scale), scale: true, splitNumber: 4 },
+    ],
+    series: items.map((item, index) => seriesOf(item, index, variant)),
+  };
+}

@@ -1,0 +1,48 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../themes/Colors';
+import { setSpText2 } from '../../utils/ScreenScale';
+
+export interface AgreementCheckProps {
+  ticked: boolean;
+  onToggle: () => void;
+  onOpenAgreement: () => void;
+}
+
+/** The tick box, "请勾选表示同意" and the link to the agreement, in one centred row. */
+export function AgreementCheck({
+  ticked,
+  onToggle,
+  onOpenAgreement,
+}: AgreementCheckProps): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={onToggle}
+        hitSlop={10}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: ticked }}
+        testID="login-agree"
+        style={styles.box}
+      >
+        <MaterialCommunityIcons
+          name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={setSpText2(16)}
+          color={ticked ? Colors.bgBlue : '#BBBBBB'}
+        />
+      </Pressable>
+      <Text style={styles.hint}>请勾选表示同意</Text>
+      <Pressable onPress={onOpenAgreement} accessibilityRole="link" testID="login-agreement-link">
+        <Text style={styles.link}>用户协议与隐私政策</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: setSpText2(18) },
+  box: { marginRight: 4 },
+  hint: { color: '#BBBBBB', fontSize: setSpText2(12) },
+  link: { color: '#4880FF', fontSize: setSpText2(12) },
+});

@@ -1,0 +1,159 @@
+import { act, type ReactNode } from 'react';
+
+import type { WebViewHandle, WebViewProps } from './webView';
+import { WebView } from './webView.web';
+
+// React's act() needs to be told it runs in a test environment.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// react-dom ships without type declarations here; the two calls used are typed by hand.
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
+
+const APP_ORIGIN = window.location.origin;
+let root: Root | null = null;
+let host: HTMLDivElement;
+
+function draw(props: Omit<WebViewProps, 'ref'>) {
+  const handle: { current: WebViewHandle | null } = { current: null };
+  act(() => {
+    root?.render(<WebView {...props} ref={handle} />);
+  });
+  return handle;
+}
+
+function iframe(): HTMLIFrameElement {
+  const frame = host.querySelector('iframe');
+  if (frame === null) throw new Error('no frame drawn');
+  return frame;
+}
+
+function frameWindow(): Window {
+  const own = iframe().contentWindow;
+  if (own === null) throw new Error('the frame has no window');
+  return own;
+}
+
+function loadFrame() {
+  act(() => {
+    iframe().dispatchEvent(new Event('load'));
+  });
+}
+
+function arrive(data: unknown, origin: string, source: Window | null) {
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+  });
+}
+
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root?.unmount());
+  root = null;
+  host.remove();
+});
+
+describe('web view in the browser, page given as text', () => {
+  it('draws a sandboxed srcdoc frame that sends no referrer and carries the test id', () => {
+    draw({ source: { html: '<p>page</p>' }, testID: 'chart-trend' });
+    const frame = iframe();
+    expect(frame.getAttribute('srcdoc')).toBe('<p>page</p>');
+    expect(frame.hasAttribute('src')).toBe(false);
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
+    expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
+    expect(frame.getAttribute('data-testid')).toBe('chart-trend');
+  });
+
+  it('holds posts until the page has loaded, then posts to the app origin only', () => {
+    const handle = draw({ source: { html: '<p>page</p>' } });
+    const post = jest.spyOn(frameWindow(), 'postMessage').mockImplementation(() => undefined);
+    act(() => handle.current?.postMessage('first'));
+    expect(post).not.toHaveBeenCalled();
+    loadFrame();
+    act(() => handle.current?.postMessage('second'));
+    expect(post.mock.calls).toEqual([
+      ['first', APP_ORIGIN],
+      ['second', APP_ORIGIN],
+    ]);
+  });
+
+  it('reports the load', () => {
+    const onLoad = jest.fn();
+    draw({ source: { html: '<p>page</p>' }, onLoad });
+    loadFrame();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes on text messages from its own frame with the app origin', () => {
+    const onMessage = jest.fn();
+    draw({ source: { html: '<p>page</p>' }, onMessage });
+    arrive('{"types":"ON_PRESS","payload":"{}"}', APP_ORIGIN, frameWindow());
+    expect(onMessage).toHaveBeenCalledWith('{"types":"ON_PRESS","payload":"{}"}');
+  });
+
+  test.each([
+    ['another window', () => ({ origin: APP_ORIGIN, source: window, data: 'x' })],
+    ['no window at all', () => ({ origin: APP_ORIGIN, source: null, data: 'x' })],
+    [
+      'its frame with another origin',
+      () => ({ origin: 'http://127.0.0.1:9999', source: frameWindow(), data: 'x' }),
+    ],
+    ['its frame with an opaque origin', () => ({ origin: 'null', source: frameWindow(), data: 'x' })],
+    [
+      'its frame, data that is not text',
+      () => ({ origin: APP_ORIGIN, source: frameWindow(), data: { types: 'ON_PRESS' } }),
+    ],
+  ])('ignores a message from %s', (_case, message) => {
+    const onMessage = jest.fn();
+    draw({ source: { html: '<p>page</p>' }, onMessage });
+    const { data, origin, source } = message();
+    arrive(data, origin, source);
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  it('stops listening when it goes', () => {
+    const onMessage = jest.fn();
+    draw({ source: { html: '<p>page</p>' }, onMessage });
+    const own = frameWindow();
+    act(() => root?.render(<></>));
+    arrive('x', APP_ORIGIN, own);
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('web view in the browser, page given by address', () => {
+  const SCADA = 'https://yun.localhost:18800';
+
+  it('loads the address and talks to its origin only', () => {
+    const onMessage = jest.fn();
+    const handle = draw({ source: { uri: `${SCADA}/scene?id=1` }, allowedOrigin: SCADA, onMessage });
+    expect(iframe().getAttribute('src')).toBe(`${SCADA}/scene?id=1`);
+    const post = jest.spyOn(frameWindow(), 'postMessage').mockImplementation(() => undefined);
+    loadFrame();
+    act(() => handle.current?.postMessage('play'));
+    expect(post).toHaveBeenCalledWith('play', SCADA);
+    arrive('from page', SCADA, frameWindow());
+    arrive('from the app origin', APP_ORIGIN, frameWindow());
+    expect(onMessage.mock.calls).toEqual([['from page']]);
+  });
+
+  test.each([
+    ['outside the allowed origin', 'https://elsewhere.localhost/page', SCADA],
+    ['on another port', 'https://yun.localhost:9443/page', SCADA],
+    ['without an origin', 'data:text/html,<p>x</p>', undefined],
+  ])('refuses an address %s', (_case, uri, allowedOrigin) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    draw({ source: { uri }, allowedOrigin });
+    expect(host.querySelector('iframe')).toBeNull();
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
+  });
+});

@@ -1,0 +1,124 @@
+import { BarChart, LineChart, PieChart } from 'echarts/charts';
+import { GridComponent, LegendPlainComponent, TooltipComponent } from 'echarts/components';
+import * as echarts from 'echarts/core';
+import { CanvasRenderer } from 'echarts/renderers';
+
+import {
+  encodeMessage,
+  parseStartData,
+  parseViewMessage,
+  START_ELEMENT_ID,
+  type ChartOption,
+  type PageToViewMessage,
+} from '../../../components/chart/chartProtocol';
+import { resolveNamedFunctions } from './formatters';
+import { describePress } from './pressDescription';
+import { DASHBOARD_THEME, dashboardTheme } from './theme';
+
+// Only what the dashboards draw: lines, bars and rings on a grid, with legends and tooltips.
+echarts.use([
+  BarChart,
+  LineChart,
+  PieChart,
+  GridComponent,
+  LegendPlainComponent,
+  TooltipComponent,
+  CanvasRenderer,
+]);
+echarts.registerTheme(DASHBOARD_THEME, dashboardTheme);
+
+type HostWindow = Window & { ReactNativeWebView?: { postMessage(message: string): void } };
+const host = window as HostWindow;
+
+function send(message: PageToViewMessage): void {
+  const text = encodeMessage(message);
+  if (host.ReactNativeWebView) {
+    host.ReactNativeWebView.postMessage(text);
+    return;
+  }
+  // In the browser the page is a frame of the app's own origin: post to that origin only.
+  if (window.parent !== window && window.origin !== 'null') window.parent.postMessage(text, window.origin);
+}
+
+// The phone's web view dispatches its messages inside the page (no source window); in the browser
+// they must come from the parent frame, of this page's own origin.
+function fromHost(event: MessageEvent): boolean {
+  if (host.ReactNativeWebView) return event.source === null;
+  return window.parent !== window && event.source === window.parent && event.origin === window.origin;
+}
+
+const start = parseStartData(document.getElementById(START_ELEMENT_ID)?.textContent);
+const backgroundColor = start?.backgroundColor ?? 'transparent';
+const container = document.getElementById('chart') as HTMLDivElement;
+document.body.style.backgroundColor = backgroundColor;
+if (start?.width != null) container.style.width = `${start.width}px`;
+if (start) container.style.height = `${start.height}px`;
+
+const chart = echarts.init(container, DASHBOARD_THEME, { renderer: 'canvas' });
+let lastSet: ChartOption | null = null;
+let setCount = 0;
+
+function show(option: ChartOption, notMerge: boolean, lazyUpdate: boolean): void {
+  const unknownNames: string[] = [];
+  const resolved = resolveNamedFunctions(option, unknownNames) as echarts.EChartsCoreOption;
+  if (unknownNames.length > 0)
+    console.warn('chart page: unknown functions left out:', unknownNames.join(', '));
+  try {
+    chart.setOption(resolved, { notMerge, lazyUpdate });
+    lastSet = option;
+    setCount += 1;
+  } catch (error) {
+    console.error('chart page: option refused', error);
+  }
+}
+
+interface SeriesState {
+  name?: unknown;
+  type?: unknown;
+  data?: unknown;
+}
+
+// For browser tests: what was set and what the engine holds, as a fresh copy on each read.
+Object.defineProperty(window, '__chartState', {
+  configurable: false,
+  enumerable: false,
+  get() {
+    const held = chart.getOption() as { series?: SeriesState[] } | undefined;
+    const series = (held?.series ?? []).map(({ name, type, data }) => ({ name, type, data }));
+    return JSON.parse(JSON.stringify({ setCount, option: lastSet, series }));
+  },
+});
+
+const handled = new WeakSet<Event>();
+
+function onMessage(event: Event): void {
+  if (!(event instanceof MessageEvent) || handled.has(event) || !fromHost(event)) return;
+  handled.add(event);
+  const message = parseViewMessage(event.data);
+  if (message === null) {
+    console.warn('chart page: message ignored');
+    return;
+  }
+  switch (message.types) {
+    case 'SET_OPTION':
+      show(message.payload.option, message.payload.notMerge, message.payload.lazyUpdate);
+      break;
+    case 'CLEAR':
+      chart.clear();
+      lastSet = null;
+      break;
+    case 'GET_IMAGE':
+      send({
+        types: 'GET_IMAGE',
+        payload: chart.getDataURL({ type: 'png', pixelRatio: 2, backgroundColor }),
+      });
+      break;
+  }
+}
+
+window.addEventListener('message', onMessage);
+document.addEventListener('message', onMessage);
+window.addEventListener('resize', () => chart.resize());
+chart.on('click', (params) => send({ types: 'ON_PRESS', payload: describePress(params) }));
+
+if (start?.option) show(start.option, true, false);

@@ -35,11 +35,14 @@ test('the launch screen gives way to Login after 1500 ms', async () => {
 
 test('signing in without ticking the agreement says so and sends nothing', async () => {
   const page = await openApp(context);
-  await submitLogin(page, 'group', undefined, false);
+  // A name no one else signs in with, so the check holds while other clients use the platform.
+  const username = `unticked-${Date.now()}`;
+  await submitLogin(page, username, undefined, false);
   await page.getByText('请先勾选同意用户协议').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(300);
   const log = await devPlatform.requests();
   assert.equal(
-    log.some((r) => r.path === '/oauth/token'),
+    log.some((r) => r.path === '/oauth/token' && r.body.includes(username)),
     false,
   );
 });

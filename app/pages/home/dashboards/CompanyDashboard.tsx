@@ -1,7 +1,101 @@
-import { ZavEmpty } from '../../../components';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { MonthlySeries } from '../../../store/home/homeModels';
+import { setSpText2 } from '../../../utils/ScreenScale';
+import { buildUtilisationHoursOption } from '../charts';
+import { BusinessIndicatorsSection } from '../company/BusinessIndicatorsSection';
+import { showsBusinessIndicators } from '../company/businessFigures';
+import { ChartSection } from '../company/ChartSection';
+import { chartSeriesOf } from '../company/chartSeries';
+import { dashboardColors, themedChartOption } from '../company/dashboardColors';
+import { GenerationOverviewSection } from '../company/GenerationOverviewSection';
+import { requestDashboardData } from '../company/loadDashboard';
+import { buildPlanTrendOption } from '../company/planTrendOption';
+import { StationRankingSection } from '../company/StationRankingSection';
+import { rankRowsOf } from '../company/stationRanking';
+import { useDashboardCopies } from '../company/useDashboardCopies';
+import { useRebuiltOption } from '../company/useRebuiltOption';
+import { selectUserInfo } from '../container/homeSelectors';
 import type { DashboardProps } from './types';
 
-/** The group and region dashboard. */
-export default function CompanyDashboard(_props: DashboardProps): React.JSX.Element {
-  return <ZavEmpty />;
+// Chart ids, for browser tests reading what each chart drew.
+export const PLAN_TREND_CHART_ID = 'company-plan-trend';
+export const UTILISATION_HOURS_CHART_ID = 'company-utilisation-hours';
+
+function buildCompanyHoursOption(list: MonthlySeries[] | undefined) {
+  return buildUtilisationHoursOption(chartSeriesOf(list), 'company');
 }
+
+/** The dashboard of a group or region company. */
+export default function CompanyDashboard({
+  defaultCompany,
+  action,
+  theme,
+}: DashboardProps): React.JSX.Element {
+  const held = useDashboardCopies(defaultCompany);
+  const { pid } = useSelector(selectUserInfo);
+  const [visibleFlag, setVisibleFlag] = useState(true);
+  const colors = dashboardColors(theme);
+
+  const latest = useRef({ action, pid });
+  useEffect(() => {
+    latest.current = { action, pid };
+  });
+  // On mounting, and again whenever the held company changes in content.
+  useEffect(() => {
+    requestDashboardData(latest.current.action, held.defaultCompany, latest.current.pid);
+  }, [held.defaultCompany]);
+
+  const fdlTrendOption = useRebuiltOption(held.fdlTrendList, buildPlanTrendOption);
+  const threeYearOption = useRebuiltOption(held.fdlThreeYearList, buildCompanyHoursOption);
+  const trendShown = useMemo(
+    () => fdlTrendOption && themedChartOption(fdlTrendOption, theme),
+    [fdlTrendOption, theme],
+  );
+  const hoursShown = useMemo(
+    () => threeYearOption && themedChartOption(threeYearOption, theme),
+    [threeYearOption, theme],
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.page }]} testID="company-dashboard">
+      {held.jyDetail !== undefined && showsBusinessIndicators(held.jyDetail, held.jyDetailQy) ? (
+        <BusinessIndicatorsSection
+          detail={held.jyDetail}
+          masked={!visibleFlag}
+          onToggleMask={() => setVisibleFlag((shown) => !shown)}
+          colors={colors}
+        />
+      ) : null}
+      {held.fdDetail === undefined || held.fdDetail === null ? null : (
+        <GenerationOverviewSection summary={held.fdDetail} colors={colors} />
+      )}
+      <View style={styles.trend}>
+        <ChartSection
+          title="计划发电趋势"
+          option={trendShown}
+          width={setSpText2(338)}
+          height={setSpText2(186)}
+          testID={PLAN_TREND_CHART_ID}
+        />
+      </View>
+      <ChartSection
+        title="利用小时"
+        option={hoursShown}
+        width={setSpText2(368)}
+        height={setSpText2(206)}
+        testID={UTILISATION_HOURS_CHART_ID}
+      />
+      <StationRankingSection rows={rankRowsOf(held.fdlRankList)} colors={colors} />
+      <View style={styles.bottom} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1 },
+  trend: { marginTop: 30 },
+  bottom: { height: 80 },
+});

@@ -1,0 +1,80 @@
+import type { ChartOption, JsonValue } from '../../../components/chart/chartProtocol';
+import type { ThemeName } from '../../../constants/ThemeConstant';
+import { LIGHT_AXIS_LINE_COLOR, LIGHT_TEXT_COLOR } from '../charts';
+
+/**
+ * The dashboard's colours by role. The light ones are the dashboard's own; the dark theme keeps
+ * every colour that means something (amounts, income and expense, medals, the overview's blue and
+ * teal) and darkens only the surfaces and the grey texts so that they stay readable.
+ */
+export interface DashboardColors {
+  page: string;
+  /** names and figures in the ranking */
+  text: string;
+  /** labels: "#666666" */
+  label: string;
+  /** captions and units: "#999999" */
+  caption: string;
+  incomeTile: string;
+  costTile: string;
+  stripedRow: string;
+  plainRow: string;
+  planTrack: readonly [string, string];
+  planFill: readonly [string, string];
+  capacityTrack: readonly [string, string];
+  capacityFill: readonly [string, string];
+}
+
+const LIGHT: DashboardColors = {
+  page: '#ffffff',
+  text: '#333333',
+  label: '#666666',
+  caption: '#999999',
+  incomeTile: '#ECF2FD',
+  costTile: '#FFF6E9',
+  stripedRow: '#F0F6FE',
+  plainRow: '#ffffff',
+  planTrack: ['rgba(237, 244, 253, 0.8)', 'rgba(237, 244, 253, 1)'],
+  planFill: ['rgba(196, 229, 252, 0.8)', 'rgba(196, 229, 252, 1)'],
+  capacityTrack: ['rgba(241, 251, 248, 1)', 'rgba(241, 251, 248, 1)'],
+  capacityFill: ['rgba(201, 239, 233, 0.8)', 'rgba(201, 239, 233, 1)'],
+};
+
+const DARK: DashboardColors = {
+  page: '#181818',
+  text: '#e6e6e6',
+  label: '#b3b3b3',
+  caption: '#8c8c8c',
+  incomeTile: 'rgba(65, 133, 236, 0.16)',
+  costTile: 'rgba(237, 152, 32, 0.14)',
+  stripedRow: 'rgba(65, 133, 236, 0.12)',
+  plainRow: 'transparent',
+  planTrack: ['rgba(72, 128, 255, 0.12)', 'rgba(72, 128, 255, 0.16)'],
+  planFill: ['rgba(72, 128, 255, 0.32)', 'rgba(72, 128, 255, 0.42)'],
+  capacityTrack: ['rgba(10, 175, 165, 0.14)', 'rgba(10, 175, 165, 0.14)'],
+  capacityFill: ['rgba(10, 175, 165, 0.30)', 'rgba(10, 175, 165, 0.40)'],
+};
+
+export function dashboardColors(theme: ThemeName): DashboardColors {
+  return theme === 'dark' ? DARK : LIGHT;
+}
+
+// The light chart style's greys, and what they become on the dark page.
+const DARK_CHART_COLORS: Readonly<Record<string, string>> = {
+  [LIGHT_TEXT_COLOR]: '#b3b3b3',
+  [LIGHT_AXIS_LINE_COLOR]: '#4d4d4d',
+};
+
+function darken(value: JsonValue): JsonValue {
+  if (typeof value === 'string') return DARK_CHART_COLORS[value] ?? value;
+  if (Array.isArray(value)) return value.map(darken);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, darken(item)]));
+  }
+  return value;
+}
+
+/** The option as drawn in the theme: on the dark page the light style's grey texts and lines lighten. */
+export function themedChartOption(option: ChartOption, theme: ThemeName): ChartOption {
+  return theme === 'dark' ? (darken(option) as ChartOption) : option;
+}

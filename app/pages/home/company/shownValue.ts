@@ -1,0 +1,4 @@
+/** A figure as the platform sent it: texts and numbers unchanged, anything else as nothing. */
+export function shownValue(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}

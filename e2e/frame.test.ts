@@ -132,16 +132,35 @@ test('the stored theme "dark" is applied at start', async () => {
 test('after sign-out no alarm reaches the user', async () => {
   const page = await openApp(context, guideSeen('station'));
   await signIn(page, 'station');
-  await eventually(async () =>
-    assert.ok((await pushAlarm(PIDS.station, { pid: 9010, content: '登录中' })) > 0),
-  );
+  let before = 0;
+  await eventually(async () => {
+    before = await pushAlarm(PIDS.station, { pid: 9010, content: '登录中' });
+    assert.ok(before > 0);
+  });
   await page.getByTestId('tab-My').click();
   await page.getByTestId('my-logout-row').click();
   await page.getByTestId('my-logout-confirm').click();
   await page.getByTestId('login-screen').waitFor({ timeout: 5000 });
+  // Other clients of the same user may be connected: this one's socket is the one that goes.
   await eventually(async () =>
-    assert.equal(await pushAlarm(PIDS.station, { pid: 9011, content: '退出后的告警' }), 0),
+    assert.ok((await pushAlarm(PIDS.station, { pid: 9011, content: '退出后的告警' })) < before),
   );
   await page.waitForTimeout(500);
   assert.equal(await page.getByText('退出后的告警').count(), 0);
+});
+
+test('a token expired by the platform leads to the signed-in-elsewhere alert, whose "确定" returns to Login', async () => {
+  const page = await openApp(context, guideSeen('group'));
+  await signIn(page, 'group');
+  await page.getByTestId('company-dashboard').waitFor({ timeout: 15000 });
+  await devPlatform.expireToken('group');
+  // Switching the company asks for its figures with the expired token.
+  await page.getByTestId('header-company').click();
+  await page.getByTestId('company-picker').getByText('澜江水电云南分公司', { exact: true }).click();
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.getByText('您的账户在其他地方登录，请重新登录').waitFor({ timeout: 8000 });
+  assert.equal(await dialog.count(), 1);
+  await dialog.getByText('确定').click();
+  await page.getByTestId('login-screen').waitFor({ timeout: 5000 });
+  assert.equal(await page.getByTestId('alert-dialog').count(), 0);
 });

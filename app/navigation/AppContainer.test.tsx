@@ -133,7 +133,7 @@ describe('main stack', () => {
     [RouteNames.ForgetPwdOne, 'placeholder-ForgetPwdOne'],
     [RouteNames.ForgetPwdSecond, 'placeholder-ForgetPwdSecond'],
     [RouteNames.ZavWebViewPage, 'scada-web-view-page'],
-    [RouteNames.LowerSmartPower, 'placeholder-LowerSmartPower'],
+    [RouteNames.LowerSmartPower, 'scada-web-view-page'],
   ])('%s opens without a header', async (route, screenId) => {
     await signedIn();
     act(() => navigationService.navigate(route, { title: '主接线' }));

@@ -9,7 +9,6 @@ import {
   ChangePhonePlaceholder,
   ForgetPwdOnePlaceholder,
   ForgetPwdSecondPlaceholder,
-  LowerSmartPowerPlaceholder,
   RealVideoPlaceholder,
   RegionSmartPowerPlaceholder,
   SmartPowerPlaceholder,
@@ -60,7 +59,8 @@ export const mainStackRoutes: readonly StackRoute[] = [
   { name: RouteNames.RegionSmartPower, component: RegionSmartPowerPlaceholder, header: title('智能发电') },
   { name: RouteNames.RealVideo, component: RealVideoPlaceholder, header: title('视频监控') },
   { name: RouteNames.ZavWebViewPage, component: ZavWebViewPage, header: none },
-  { name: RouteNames.LowerSmartPower, component: LowerSmartPowerPlaceholder, header: none },
+  // The SCADA console lays its controls over this same page; until they exist the page shows alone.
+  { name: RouteNames.LowerSmartPower, component: ZavWebViewPage, header: none },
 ];
 
 export const mainRouteNames: readonly MainRouteName[] = mainStackRoutes.map((route) => route.name);

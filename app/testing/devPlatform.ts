@@ -18,25 +18,47 @@ export interface LoggedRequest {
 }
 
 // Node's own http: the test environment's fetch is React Native's.
-function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const payload = body === undefined ? undefined : JSON.stringify(body);
+function send(
+  method: string,
+  url: string,
+  payload?: string,
+  headers?: Record<string, string>,
+): Promise<unknown> {
   return new Promise((resolve, reject) => {
-    const req = request(
-      CONTROL + path,
-      { method, headers: payload ? { 'Content-Type': 'application/json' } : undefined },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () => {
-          const status = res.statusCode ?? 0;
-          if (status < 200 || status > 299) reject(new Error(`control ${method} ${path}: ${status} ${text}`));
-          else resolve(text ? (JSON.parse(text) as unknown) : undefined);
-        });
-      },
-    );
+    const req = request(url, { method, headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => {
+        const status = res.statusCode ?? 0;
+        if (status < 200 || status > 299) reject(new Error(`${method} ${url}: ${status} ${text}`));
+        else resolve(text ? (JSON.parse(text) as unknown) : undefined);
+      });
+    });
     req.on('error', reject);
     req.end(payload);
+  });
+}
+
+function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  return send(method, CONTROL + path, payload, payload ? { 'Content-Type': 'application/json' } : undefined);
+}
+
+/** Signs in over the test server's plain HTTP and reads one path as that user: what the client was given. */
+async function getAs(username: string, pathAndQuery: string): Promise<unknown> {
+  const form = new URLSearchParams({
+    grant_type: 'password',
+    loginType: 'APP',
+    username,
+    password: DEMO_PASSWORD,
+  });
+  const token = (await send('POST', `http://${TEST_SERVER}:9999/oauth/token`, form.toString(), {
+    'Content-Type': 'application/x-www-form-urlencoded',
+  })) as { access_token: string; token_type: string };
+  const path = pathAndQuery.startsWith('/') ? pathAndQuery : '/' + pathAndQuery;
+  return send('GET', `http://${TEST_SERVER}:9999${path}`, undefined, {
+    Authorization: `${token.token_type} ${token.access_token}`,
   });
 }
 
@@ -62,6 +84,7 @@ export const devPlatform = {
     return (list as LoggedRequest[]).filter((r) => !r.upgrade && r.method !== 'OPTIONS');
   },
   clearRequests: () => control('DELETE', '/requests'),
+  getAs,
 };
 
 /** Polls until `check` stops throwing, for effects that land after a few turns of the event loop. */

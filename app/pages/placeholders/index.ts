@@ -12,6 +12,3 @@ export const AlarmInfoPlaceholder = createPlaceholderScreen('AlarmInfo', '告警
 export const SmartPowerPlaceholder = createPlaceholderScreen('SmartPower', '智能发电');
 export const RegionSmartPowerPlaceholder = createPlaceholderScreen('RegionSmartPower', '智能发电');
 export const RealVideoPlaceholder = createPlaceholderScreen('RealVideo', '视频监控');
-export const LowerSmartPowerPlaceholder = createPlaceholderScreen('LowerSmartPower', 'LowerSmartPower', {
-  titleFromParams: true,
-});

@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { toNumber } from '../app/pages/home/charts/decimal';
+import { placeMonthlySeries } from '../app/pages/home/charts/monthlySeries';
+import { chartSeriesOf } from '../app/pages/home/company/chartSeries';
+import type { MonthlySeries } from '../app/store/home/homeModels';
+import { devPlatform, eventually } from '../app/testing/devPlatform';
+import { launchBrowser, openApp, phoneContext, screenshot } from './support/browser';
+import { chartState, namesAndData } from './support/charts';
+import { guideSeen, signIn } from './support/flows';
+
+let browser: Browser;
+let context: BrowserContext;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await devPlatform.reset();
+  context = await phoneContext(browser);
+});
+afterEach(async () => {
+  await context.close();
+});
+
+// The pure series rules (no screen code): what each chart must draw from the platform's figures.
+const trendSeriesOf = (body: MonthlySeries[]) => placeMonthlySeries(chartSeriesOf(body)).series;
+const hoursSeriesOf = (body: MonthlySeries[]) =>
+  chartSeriesOf(body).map((item) => ({ name: item.name, data: (item.y ?? []).map(toNumber) }));
+
+/** The reply body the client was given for the last request whose path contains `fragment`. */
+async function lastReplyBody(username: string, fragment: string): Promise<MonthlySeries[]> {
+  const log = await devPlatform.requests();
+  const sent = [...log].reverse().find((r) => r.path.includes(fragment) && r.headers.authorization);
+  assert.ok(sent, `no request for ${fragment}`);
+  const query = new URLSearchParams(sent.query).toString();
+  const reply = (await devPlatform.getAs(username, sent.path + (query ? '?' + query : ''))) as {
+    body?: MonthlySeries[];
+  };
+  return reply.body ?? [];
+}
+
+async function pickCompany(page: Page, name: string): Promise<void> {
+  await page.getByTestId('header-company').click();
+  await page.getByTestId('company-picker').getByText(name, { exact: true }).click();
+  await eventually(async () => assert.equal(await page.getByTestId('header-company-name').innerText(), name));
+}
+
+test('a group user sees the company dashboard drawn with the platform figures', async () => {
+  const page = await openApp(context, guideSeen('group'));
+  await signIn(page, 'group');
+  await page.getByTestId('company-dashboard').waitFor({ timeout: 15000 });
+
+  const trend = await chartState(page, 'company-plan-trend');
+  const expectedTrend = trendSeriesOf(await lastReplyBody('group', 'areaCompanyIndex/deviceFDL'));
+  assert.ok(trend.series.length > 0);
+  assert.deepEqual(namesAndData(trend.series), namesAndData(expectedTrend));
+
+  const hours = await chartState(page, 'company-utilisation-hours');
+  const expectedHours = hoursSeriesOf(await lastReplyBody('group', 'appStationIndex/useHours'));
+  assert.ok(hours.series.length > 0);
+  assert.deepEqual(namesAndData(hours.series), expectedHours);
+  await screenshot(page, 'company-dashboard-light');
+});
+
+test('business indicators mask and unmask', async () => {
+  const page = await openApp(context, guideSeen('group'));
+  await signIn(page, 'group');
+  const section = page.getByTestId('business-indicators');
+  await section.waitFor({ timeout: 15000 });
+  await eventually(async () => assert.match(await section.innerText(), /\d/));
+  const shown = await section.innerText();
+  await page.getByTestId('business-mask-toggle').click();
+  await eventually(async () => assert.notEqual(await section.innerText(), shown));
+  assert.doesNotMatch((await section.innerText()).replace(/[^\d]/g, ''), /\d{2,}/);
+  await page.getByTestId('business-mask-toggle').click();
+  await eventually(async () => assert.equal(await section.innerText(), shown));
+});
+
+test('switching to a region redraws with its figures; a failed request leaves no stale series', async () => {
+  const page = await openApp(context, guideSeen('group'));
+  await signIn(page, 'group');
+  const groupTrend = await chartState(page, 'company-plan-trend');
+  assert.ok(groupTrend.series.length > 0);
+
+  await pickCompany(page, '澜江水电云南分公司');
+  const regionTrend = await chartState(page, 'company-plan-trend', groupTrend.setCount + 1);
+  const expected = trendSeriesOf(await lastReplyBody('group', 'areaCompanyIndex/deviceFDL'));
+  assert.deepEqual(namesAndData(regionTrend.series), namesAndData(expected));
+  assert.notDeepEqual(namesAndData(regionTrend.series), namesAndData(groupTrend.series));
+
+  await devPlatform.fault({ path: '/indicator/areaCompanyIndex/deviceFDL*', kind: 'status', status: 500 });
+  await pickCompany(page, '澜江水电川渝运维&检修分公司');
+  const failed = await chartState(page, 'company-plan-trend', regionTrend.setCount + 1);
+  assert.deepEqual(failed.series, []);
+});
+
+test('"智能发电" for a SCADA station opens its SCADA page with the right query', async () => {
+  const page = await openApp(context, guideSeen('scada'));
+  await signIn(page, 'scada');
+  const station = await page.getByTestId('header-company-name').innerText();
+  await page.getByTestId('tab-Monitor').click();
+  await page.getByTestId('monitor-popover').getByText('智能发电').click();
+  const frame = page.getByTestId('scada-web-view');
+  await frame.waitFor({ timeout: 10000 });
+  const src = await frame.getAttribute('src');
+  assert.ok(src);
+  const url = new URL(src);
+  assert.equal(url.protocol, 'https:');
+  assert.equal(url.port, '18800');
+  assert.equal(url.pathname, '/zt/preview.html');
+  // The smart-generation scene opens in the console, which turns the page's own controls off.
+  assert.equal(url.searchParams.get('disableControl'), 'true');
+  assert.deepEqual([...url.searchParams.keys()].sort(), [
+    'companyName',
+    'disableControl',
+    'sceneId',
+    'stationCode',
+    'stationId',
+    'token',
+    'userId',
+  ]);
+  assert.equal(url.searchParams.get('companyName'), station);
+  assert.equal(url.searchParams.get('userId'), 'u1004');
+  assert.ok(url.searchParams.get('sceneId'));
+  assert.equal(await frame.getAttribute('referrerpolicy'), 'no-referrer');
+  // The SCADA page itself shows what it was opened with.
+  const scada = page.frameLocator('[data-testid="scada-web-view"]');
+  await scada.getByTestId('scada-query').getByText(station).waitFor({ timeout: 10000 });
+  await screenshot(page, 'scada-page');
+});
+
+test('"智能发电" for a region company opens the region board', async () => {
+  const page = await openApp(context, guideSeen('region'));
+  await signIn(page, 'region');
+  await page.getByTestId('tab-Monitor').click();
+  await page.getByTestId('monitor-popover').getByText('智能发电').click();
+  await page.getByTestId('placeholder-RegionSmartPower').waitFor({ timeout: 5000 });
+});

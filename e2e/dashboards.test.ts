@@ -66,7 +66,6 @@ test('a group user sees the company dashboard drawn with the platform figures', 
   const expectedHours = hoursSeriesOf(await lastReplyBody('group', 'appStationIndex/useHours'));
   assert.ok(hours.series.length > 0);
   assert.deepEqual(namesAndData(hours.series), expectedHours);
-  await screenshot(page, 'company-dashboard-light');
 });
 
 test('business indicators mask and unmask', async () => {
@@ -143,3 +142,46 @@ test('"智能发电" for a region company opens the region board', async () => {
   await page.getByTestId('monitor-popover').getByText('智能发电').click();
   await page.getByTestId('placeholder-RegionSmartPower').waitFor({ timeout: 5000 });
 });
+
+test('a station sees the weather strip, the 30-day chart, rainfall against generation and the unit card', async () => {
+  const page = await openApp(context, guideSeen('station'));
+  await signIn(page, 'station');
+  await page.getByTestId('station-overview').waitFor({ timeout: 15000 });
+  for (const chart of ['station-day-fdl', 'station-rainfall', 'station-utilisation', 'station-run-hours']) {
+    const state = await chartState(page, chart);
+    assert.ok(state.series.length > 0, `${chart} has series`);
+    assert.ok(
+      state.series.every((s) => (s.data ?? []).length > 0),
+      `${chart} has data in every series`,
+    );
+  }
+  const rainfall = await chartState(page, 'station-rainfall');
+  assert.ok(rainfall.series.some((s) => s.type === 'bar') && rainfall.series.some((s) => s.type === 'line'));
+  assert.equal(await page.getByTestId('station-weather-column').count(), 3);
+  await page.getByTestId('station-unit').waitFor();
+});
+
+test('picking a station in the group tree switches to the station dashboard', async () => {
+  const page = await openApp(context, guideSeen('group'));
+  await signIn(page, 'group');
+  await page.getByTestId('company-dashboard').waitFor({ timeout: 15000 });
+  await pickCompany(page, '那兰水电站');
+  await page.getByTestId('station-overview').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('company-dashboard').count(), 0);
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`both dashboards read well in the ${theme} theme`, async () => {
+    const page = await openApp(context, { theme, ...guideSeen('group') });
+    await signIn(page, 'group');
+    await chartState(page, 'company-plan-trend');
+    await screenshot(page, `company-dashboard-${theme}`);
+    await page.mouse.wheel(0, 700);
+    await screenshot(page, `company-dashboard-${theme}-2`);
+    await pickCompany(page, '龙溪口水电站');
+    await chartState(page, 'station-day-fdl');
+    await screenshot(page, `station-dashboard-${theme}`);
+    await page.mouse.wheel(0, 700);
+    await screenshot(page, `station-dashboard-${theme}-2`);
+  });
+}

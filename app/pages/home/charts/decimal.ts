@@ -57,22 +57,31 @@ function decimalText(units: bigint, scale: number): string {
   return `${negative ? '-' : ''}${whole}${fraction ? `.${fraction}` : ''}`;
 }
 
-/**
- * value / base × 100 with one decimal, rounded to the nearer tenth, a tie going up. The base must
- * not be 0.
- */
-export function percentTenths(value: number, base: number): string {
+/** value / base × 100 in units of 10^-decimals, rounded to the nearer unit, a tie going up. */
+function percentUnits(value: number, base: number, decimals: number): bigint {
   const v = toDecimal(value);
   const b = toDecimal(base);
-  // value / base × 1000 = (v.units × 10^b.scale × 1000) / (b.units × 10^v.scale)
-  let n = v.units * pow10(b.scale) * BigInt(1000);
+  // value / base × 100 × 10^decimals = (v.units × 10^b.scale × 100 × 10^decimals) / (b.units × 10^v.scale)
+  let n = v.units * pow10(b.scale) * BigInt(100) * pow10(decimals);
   let d = b.units * pow10(v.scale);
   if (d < BigInt(0)) {
     n = -n;
     d = -d;
   }
-  const tenths = floorDiv(BigInt(2) * n + d, BigInt(2) * d);
-  return decimalText(tenths, 1);
+  return floorDiv(BigInt(2) * n + d, BigInt(2) * d);
+}
+
+/**
+ * value / base × 100 with one decimal, rounded to the nearer tenth, a tie going up. The base must
+ * not be 0.
+ */
+export function percentTenths(value: number, base: number): string {
+  return decimalText(percentUnits(value, base, 1), 1);
+}
+
+/** value / base × 100 rounded to a whole number, a tie going up. The base must not be 0. */
+export function percentWhole(value: number, base: number): number {
+  return Number(percentUnits(value, base, 0));
 }
 
 /** floor(value × factor / divisor), exactly, for a value shown as a decimal. */

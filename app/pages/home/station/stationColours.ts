@@ -1,0 +1,76 @@
+import type { ChartOption, JsonValue } from '../../../components/chart/chartProtocol';
+import type { ThemeName } from '../../../constants/ThemeConstant';
+import { LIGHT_AXIS_LINE_COLOR, LIGHT_TEXT_COLOR } from '../charts';
+
+/** The dashboard's own surface and text colours: as drawn in the light theme, toned down in the dark. */
+export interface StationColours {
+  theme: ThemeName;
+  /** the sections' background, and what the charts' fills fade into */
+  surface: string;
+  text: string;
+  subtleText: string;
+  /** empty bar and ring tracks */
+  track: string;
+  divider: string;
+  planTrack: readonly [string, string];
+  planFill: readonly [string, string];
+  capacityTrack: readonly [string, string];
+  capacityFill: readonly [string, string];
+}
+
+const LIGHT: StationColours = {
+  theme: 'light',
+  surface: '#ffffff',
+  text: '#333333',
+  subtleText: LIGHT_TEXT_COLOR,
+  track: '#EEF3FA',
+  divider: '#E8F1FA',
+  planTrack: ['rgba(237, 244, 253, 0.8)', 'rgba(237, 244, 253, 1)'],
+  planFill: ['rgba(196, 229, 252, 0.8)', 'rgba(196, 229, 252, 1)'],
+  capacityTrack: ['rgba(241, 251, 248, 1)', 'rgba(241, 251, 248, 1)'],
+  capacityFill: ['rgba(201, 239, 233, 0.8)', 'rgba(201, 239, 233, 1)'],
+};
+
+const DARK: StationColours = {
+  theme: 'dark',
+  surface: '#242424',
+  text: '#EDEDED',
+  subtleText: '#A6A6A6',
+  track: '#363C46',
+  divider: '#333333',
+  planTrack: ['rgba(72, 128, 255, 0.10)', 'rgba(72, 128, 255, 0.14)'],
+  planFill: ['rgba(72, 128, 255, 0.30)', 'rgba(72, 128, 255, 0.38)'],
+  capacityTrack: ['rgba(10, 175, 165, 0.12)', 'rgba(10, 175, 165, 0.12)'],
+  capacityFill: ['rgba(10, 175, 165, 0.32)', 'rgba(10, 175, 165, 0.40)'],
+};
+
+export function stationColours(theme: ThemeName): StationColours {
+  return theme === 'dark' ? DARK : LIGHT;
+}
+
+const DARK_AXIS_LINE = '#474747';
+const WHITE = new Set(['#ffffff', '#fff', 'white']);
+
+function swapped(value: JsonValue, swap: (color: string) => string): JsonValue {
+  if (Array.isArray(value)) return value.map((item) => swapped(item, swap));
+  if (typeof value !== 'object' || value === null) return value;
+  const copy: { [key: string]: JsonValue } = {};
+  for (const [key, entry] of Object.entries(value)) {
+    copy[key] = key === 'color' && typeof entry === 'string' ? swap(entry) : swapped(entry, swap);
+  }
+  return copy;
+}
+
+/**
+ * A light-style option for the dashboard's surface: in the dark theme its grey texts and axis
+ * lines are lightened, and fills that fade into white fade into the surface instead.
+ */
+export function chartOnSurface(option: ChartOption, colours: StationColours): ChartOption {
+  if (colours.theme === 'light') return option;
+  return swapped(option, (color) => {
+    const lower = color.toLowerCase();
+    if (lower === LIGHT_TEXT_COLOR.toLowerCase()) return colours.subtleText;
+    if (lower === LIGHT_AXIS_LINE_COLOR.toLowerCase()) return DARK_AXIS_LINE;
+    return WHITE.has(lower) ? colours.surface : color;
+  }) as ChartOption;
+}

@@ -1,33 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { toNumber } from '../app/pages/home/charts/decimal';
 import { placeMonthlySeries } from '../app/pages/home/charts/monthlySeries';
 import { chartSeriesOf } from '../app/pages/home/company/chartSeries';
 import type { MonthlySeries } from '../app/store/home/homeModels';
 import { devPlatform, eventually } from '../app/testing/devPlatform';
-import { launchBrowser, openApp, phoneContext, screenshot } from './support/browser';
+import { openApp, screenshot } from './support/browser';
 import { chartState, namesAndData } from './support/charts';
+import { freshPhonePerTest } from './support/session';
 import { guideSeen, signIn } from './support/flows';
 
-let browser: Browser;
-let context: BrowserContext;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await devPlatform.reset();
-  context = await phoneContext(browser);
-});
-afterEach(async () => {
-  await context.close();
-});
+const phone = freshPhonePerTest();
 
 // The pure series rules (no screen code): what each chart must draw from the platform's figures.
 const trendSeriesOf = (body: MonthlySeries[]) => placeMonthlySeries(chartSeriesOf(body)).series;
@@ -53,7 +39,7 @@ async function pickCompany(page: Page, name: string): Promise<void> {
 }
 
 test('a group user sees the company dashboard drawn with the platform figures', async () => {
-  const page = await openApp(context, guideSeen('group'));
+  const page = await openApp(phone(), guideSeen('group'));
   await signIn(page, 'group');
   await page.getByTestId('company-dashboard').waitFor({ timeout: 15000 });
 
@@ -69,7 +55,7 @@ test('a group user sees the company dashboard drawn with the platform figures', 
 });
 
 test('business indicators mask and unmask', async () => {
-  const page = await openApp(context, guideSeen('group'));
+  const page = await openApp(phone(), guideSeen('group'));
   await signIn(page, 'group');
   const section = page.getByTestId('business-indicators');
   await section.waitFor({ timeout: 15000 });
@@ -83,7 +69,7 @@ test('business indicators mask and unmask', async () => {
 });
 
 test('switching to a region redraws with its figures; a failed request leaves no stale series', async () => {
-  const page = await openApp(context, guideSeen('group'));
+  const page = await openApp(phone(), guideSeen('group'));
   await signIn(page, 'group');
   const groupTrend = await chartState(page, 'company-plan-trend');
   assert.ok(groupTrend.series.length > 0);
@@ -101,7 +87,7 @@ test('switching to a region redraws with its figures; a failed request leaves no
 });
 
 test('"智能发电" for a SCADA station opens its SCADA page with the right query', async () => {
-  const page = await openApp(context, guideSeen('scada'));
+  const page = await openApp(phone(), guideSeen('scada'));
   await signIn(page, 'scada');
   const station = await page.getByTestId('header-company-name').innerText();
   await page.getByTestId('tab-Monitor').click();
@@ -136,7 +122,7 @@ test('"智能发电" for a SCADA station opens its SCADA page with the right que
 });
 
 test('"智能发电" for a region company opens the region board', async () => {
-  const page = await openApp(context, guideSeen('region'));
+  const page = await openApp(phone(), guideSeen('region'));
   await signIn(page, 'region');
   await page.getByTestId('tab-Monitor').click();
   await page.getByTestId('monitor-popover').getByText('智能发电').click();
@@ -144,7 +130,7 @@ test('"智能发电" for a region company opens the region board', async () => {
 });
 
 test('a station sees the weather strip, the 30-day chart, rainfall against generation and the unit card', async () => {
-  const page = await openApp(context, guideSeen('station'));
+  const page = await openApp(phone(), guideSeen('station'));
   await signIn(page, 'station');
   await page.getByTestId('station-overview').waitFor({ timeout: 15000 });
   for (const chart of ['station-day-fdl', 'station-rainfall', 'station-utilisation', 'station-run-hours']) {
@@ -162,7 +148,7 @@ test('a station sees the weather strip, the 30-day chart, rainfall against gener
 });
 
 test('picking a station in the group tree switches to the station dashboard', async () => {
-  const page = await openApp(context, guideSeen('group'));
+  const page = await openApp(phone(), guideSeen('group'));
   await signIn(page, 'group');
   await page.getByTestId('company-dashboard').waitFor({ timeout: 15000 });
   await pickCompany(page, '那兰水电站');
@@ -172,7 +158,7 @@ test('picking a station in the group tree switches to the station dashboard', as
 
 for (const theme of ['light', 'dark'] as const) {
   test(`both dashboards read well in the ${theme} theme`, async () => {
-    const page = await openApp(context, { theme, ...guideSeen('group') });
+    const page = await openApp(phone(), { theme, ...guideSeen('group') });
     await signIn(page, 'group');
     await chartState(page, 'company-plan-trend');
     await screenshot(page, `company-dashboard-${theme}`);

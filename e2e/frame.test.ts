@@ -1,31 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-
-import type { Browser, BrowserContext } from 'playwright-core';
+import { test } from 'node:test';
 
 import { devPlatform, eventually } from '../app/testing/devPlatform';
-import { launchBrowser, openApp, phoneContext, screenshot } from './support/browser';
+import { openApp, screenshot } from './support/browser';
+import { freshPhonePerTest } from './support/session';
 import { guideSeen, PIDS, pushAlarm, signIn, submitLogin } from './support/flows';
 
-let browser: Browser;
-let context: BrowserContext;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await devPlatform.reset();
-  context = await phoneContext(browser);
-});
-afterEach(async () => {
-  await context.close();
-});
+const phone = freshPhonePerTest();
 
 test('the launch screen gives way to Login after 1500 ms', async () => {
-  const page = await openApp(context);
+  const page = await openApp(phone());
   await page.getByTestId('launch-screen').waitFor({ state: 'attached', timeout: 20000 });
   const shown = Date.now();
   await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
@@ -34,7 +18,7 @@ test('the launch screen gives way to Login after 1500 ms', async () => {
 });
 
 test('signing in without ticking the agreement says so and sends nothing', async () => {
-  const page = await openApp(context);
+  const page = await openApp(phone());
   // A name no one else signs in with, so the check holds while other clients use the platform.
   const username = `unticked-${Date.now()}`;
   await submitLogin(page, username, undefined, false);
@@ -48,14 +32,14 @@ test('signing in without ticking the agreement says so and sends nothing', async
 });
 
 test('a wrong password shows the platform message and stays on Login', async () => {
-  const page = await openApp(context);
+  const page = await openApp(phone());
   await submitLogin(page, 'group', 'wrong-password');
   await page.getByText('用户名或密码错误').waitFor({ timeout: 8000 });
   assert.equal(await page.getByTestId('login-screen').isVisible(), true);
 });
 
 test('the right password lands on Home with the four tabs and the company header', async () => {
-  const page = await openApp(context, guideSeen('group'));
+  const page = await openApp(phone(), guideSeen('group'));
   await signIn(page, 'group');
   for (const tab of ['Home', 'Monitor', 'Data', 'My']) {
     assert.equal(await page.getByTestId(`tab-${tab}`).isVisible(), true, tab);
@@ -65,7 +49,7 @@ test('the right password lands on Home with the four tabs and the company header
 });
 
 test('the picker switches the default company and the header follows', async () => {
-  const page = await openApp(context, guideSeen('group'));
+  const page = await openApp(phone(), guideSeen('group'));
   await signIn(page, 'group');
   await page.getByTestId('header-company').click();
   const picker = page.getByTestId('company-picker');
@@ -87,7 +71,7 @@ test('the picker switches the default company and the header follows', async () 
 });
 
 test('a pushed alarm raises a notification and the badge; the bell clears it and opens Alarm', async () => {
-  const page = await openApp(context, guideSeen('group'));
+  const page = await openApp(phone(), guideSeen('group'));
   await signIn(page, 'group');
   const frame = { pid: 9001, companyName: '那兰水电站', content: '1号机组 定子温度越上限' };
   await eventually(async () => {
@@ -102,7 +86,7 @@ test('a pushed alarm raises a notification and the badge; the bell clears it and
 });
 
 test('a dropped alarm socket reconnects and later frames arrive', async () => {
-  const page = await openApp(context);
+  const page = await openApp(phone());
   await signIn(page, 'region');
   await eventually(async () => {
     assert.ok((await pushAlarm(PIDS.region, { pid: 9002, content: '首帧' })) > 0);
@@ -115,7 +99,7 @@ test('a dropped alarm socket reconnects and later frames arrive', async () => {
 });
 
 test('the stored theme "dark" is applied at start', async () => {
-  const page = await openApp(context, { theme: 'dark', ...guideSeen('group') });
+  const page = await openApp(phone(), { theme: 'dark', ...guideSeen('group') });
   await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
   await screenshot(page, 'login-dark');
   await signIn(page, 'group');
@@ -130,7 +114,7 @@ test('the stored theme "dark" is applied at start', async () => {
 });
 
 test('after sign-out no alarm reaches the user', async () => {
-  const page = await openApp(context, guideSeen('station'));
+  const page = await openApp(phone(), guideSeen('station'));
   await signIn(page, 'station');
   let before = 0;
   await eventually(async () => {
@@ -150,7 +134,7 @@ test('after sign-out no alarm reaches the user', async () => {
 });
 
 test('a token expired by the platform leads to the signed-in-elsewhere alert, whose "确定" returns to Login', async () => {
-  const page = await openApp(context, guideSeen('group'));
+  const page = await openApp(phone(), guideSeen('group'));
   await signIn(page, 'group');
   await page.getByTestId('company-dashboard').waitFor({ timeout: 15000 });
   await devPlatform.expireToken('group');

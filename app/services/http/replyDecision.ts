@@ -23,6 +23,11 @@ export function envelopeOf(data: unknown): ApiEnvelope {
   return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as ApiEnvelope) : {};
 }
 
+/** A call is good when the transport succeeded and the envelope says `success`. */
+export function isGoodReply(reply: { ok: boolean; data?: unknown }): boolean {
+  return reply.ok && envelopeOf(reply.data).success === true;
+}
+
 /** The failure toast's text: the message, else a text body, else the stock text. */
 export function failureMessage(envelope: ApiEnvelope): string {
   if (typeof envelope.msg === 'string' && envelope.msg !== '') return envelope.msg;

@@ -2,6 +2,7 @@ import { all, call, put, type SagaReturnType } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { dataService } from '../../services/data/dataService';
+import { isGoodReply } from '../../services/http/replyDecision';
 import type { ApiEnvelope, ApiResponse } from '../../services/http/types';
 import { watchLatest } from '../workerConvention';
 import { dataActions, type GetCompanyAnalyseAction, type GetStationAnalyseAction } from './dataActions';
@@ -10,7 +11,7 @@ import type { AnalysisRow } from './dataModels';
 
 /** The rows of a good reply; any other outcome counts as no rows. */
 function rowsOf(reply: ApiResponse<ApiEnvelope<AnalysisRow[]>>): AnalysisRow[] | undefined {
-  return reply.ok && reply.data?.success === true ? reply.data.body : [];
+  return isGoodReply(reply) ? reply.data?.body : [];
 }
 
 function* loadCompanyAnalyse(action: GetCompanyAnalyseAction): SagaIterator {

@@ -2,6 +2,7 @@ import { all, call, put, type SagaReturnType } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { homeService } from '../../services/home/homeService';
+import { isGoodReply } from '../../services/http/replyDecision';
 import type { ApiEnvelope, ApiResponse } from '../../services/http/types';
 import { watchLatest } from '../workerConvention';
 import {
@@ -32,7 +33,7 @@ import { HomeActionTypes as T } from './HomeActionTypes';
  * outcome, a reply without an envelope included, gives the request's failure value.
  */
 function bodyOr<B, F>(reply: ApiResponse<ApiEnvelope<B>>, failureValue: F): B | undefined | F {
-  return reply.ok && reply.data?.success === true ? reply.data.body : failureValue;
+  return isGoodReply(reply) ? reply.data?.body : failureValue;
 }
 
 function* loadNowWeather(action: GetNowWeatherAction): SagaIterator {

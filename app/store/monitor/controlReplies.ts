@@ -6,10 +6,6 @@ export const NO_COMMAND_PERMISSION = '没有指令权限';
 
 type Reply = ApiResponse<ApiEnvelope<unknown>>;
 
-export function isGoodReply(reply: Reply): boolean {
-  return reply.ok && envelopeOf(reply.data).success === true;
-}
-
 export type PermissionVerdict =
   { kind: 'granted' } | { kind: 'refused' } | { kind: 'failed'; message: string };
 

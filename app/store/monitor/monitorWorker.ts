@@ -6,7 +6,8 @@ import { monitorService } from '../../services/monitor/monitorService';
 import { watchLatest } from '../workerConvention';
 import { cameraIdsAndNames, newCameraNameTable } from './cameraList';
 import { buildCompanyTagPoints } from './companyTagPoints';
-import { isGoodReply, judgeControllable, judgePermission } from './controlReplies';
+import { isGoodReply } from '../../services/http/replyDecision';
+import { judgeControllable, judgePermission } from './controlReplies';
 import {
   monitorActions,
   type GetCameraPlayBackUrlsAction,

@@ -7,7 +7,7 @@ import { navigationService } from '../../navigation/navigationService';
 import { showFailToast, showSuccessToast } from '../../platform/toast';
 import { apiClient } from '../../services/http/apiClient';
 import { loginBaseUrlRule } from '../../services/http/baseUrlRules';
-import type { ApiEnvelope, ApiResponse } from '../../services/http/types';
+import { isGoodReply } from '../../services/http/replyDecision';
 import { rememberPassword } from '../../services/session/passwordVault';
 import { writeTokenInfo } from '../../services/session/tokenRecordStore';
 import { userService } from '../../services/user/userService';
@@ -32,10 +32,6 @@ import type { TokenInfo, UserInfo, UserMenuEntry } from './userModels';
 export const NO_COMPANY_MESSAGE = '当前角色未分配公司!';
 const SHOWCASE_CODE = 'ZAV';
 const SHOWCASE_HOME = '/exhibitionHome';
-
-function succeeded(response: ApiResponse<ApiEnvelope<unknown>>): boolean {
-  return response.ok && response.data?.success === true;
-}
 
 function* signIn(action: RequestLoginAction): SagaIterator {
   const { username, password } = action.params;
@@ -73,7 +69,7 @@ function* signIn(action: RequestLoginAction): SagaIterator {
     userService,
     userService.getUserInfo,
   ]);
-  if (!succeeded(info)) return;
+  if (!isGoodReply(info)) return;
   const userInfo = (info.data?.body ?? {}) as UserInfo;
   yield put(userActions.receiveUserInfo(userInfo));
   yield put(userActions.getCompanyTree(String(userInfo.pid ?? '')));
@@ -86,7 +82,7 @@ function* lookUpShowcaseMenu(list: ReturnType<typeof asCompanyList>): SagaIterat
     [userService, userService.getUserMenuList],
     String(showcase.pid ?? ''),
   );
-  if (!succeeded(reply)) return;
+  if (!isGoodReply(reply)) return;
   const entries: unknown = reply.data?.body ?? [];
   if (!Array.isArray(entries)) return;
   const leavesShowcase = (entries as UserMenuEntry[]).some(
@@ -100,7 +96,7 @@ function* loadCompanyTree(action: GetCompanyTreeAction): SagaIterator {
     [userService, userService.getCompanyTree],
     action.userId,
   );
-  if (!succeeded(reply)) return;
+  if (!isGoodReply(reply)) return;
   const list = asCompanyList(reply.data?.body);
   yield call(lookUpShowcaseMenu, list);
   const defaultCompany = findDefaultCompany(list);
@@ -121,7 +117,7 @@ function* sendSmsCode(action: SendSmsCodeAction): SagaIterator {
     [userService, userService.sendSmsCode],
     action.phone,
   );
-  if (succeeded(reply)) {
+  if (isGoodReply(reply)) {
     showSuccessToast('发送成功!');
     return;
   }
@@ -141,7 +137,7 @@ function* resetPassword(action: ResetPasswordAction): SagaIterator {
     newPassword,
     phone,
   );
-  if (succeeded(reply)) navigationService.reset(0, 'Login');
+  if (isGoodReply(reply)) navigationService.reset(0, 'Login');
 }
 
 function* updatePassword(action: UpdatePasswordAction): SagaIterator {
@@ -151,7 +147,7 @@ function* updatePassword(action: UpdatePasswordAction): SagaIterator {
     oldPassword,
     newPassword,
   );
-  if (!succeeded(reply)) return;
+  if (!isGoodReply(reply)) return;
   // The pre-fill must not offer the password that no longer works.
   const username = Global.tokenInfo?.username;
   if (username) yield call(rememberPassword, username, newPassword);
@@ -164,13 +160,13 @@ function* bindPhone(action: BindPhoneAction): SagaIterator {
     action.phone,
     action.code,
   );
-  if (!succeeded(reply)) return;
+  if (!isGoodReply(reply)) return;
   showSuccessToast('绑定成功');
   const info: SagaReturnType<typeof userService.getUserInfo> = yield call([
     userService,
     userService.getUserInfo,
   ]);
-  if (!succeeded(info)) return;
+  if (!isGoodReply(info)) return;
   const userInfo: UserInfo = { ...((info.data?.body ?? {}) as UserInfo), mobile: action.phone };
   yield put(userActions.receiveUserInfo(userInfo));
   navigationService.navigate('My');

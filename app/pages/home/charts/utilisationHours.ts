@@ -1,6 +1,7 @@
 import type { ChartOption, JsonRecord } from '../../../components/chart/chartProtocol';
 import { setSpText2 } from '../../../utils/ScreenScale';
 import { toNumber } from './decimal';
+import { barGradient } from './gradients';
 import {
   LIGHT_TEXT_COLOR,
   lightCategoryAxis,
@@ -20,21 +21,6 @@ const VARIANTS: Record<UtilisationVariant, { barWidth: string; bottomFirst: stri
   station: { barWidth: '4', bottomFirst: '#FFE9A6', bottomOther: '#B1E7FD' },
 };
 
-function verticalGradient(top: string, middle: string, bottom: string): JsonRecord {
-  return {
-    type: 'linear',
-    x: 0,
-    y: 0,
-    x2: 0,
-    y2: 1,
-    colorStops: [
-      { offset: 0, color: top },
-      { offset: 0.5, color: middle },
-      { offset: 1, color: bottom },
-    ],
-  };
-}
-
 function seriesOf(item: MonthlySeries, index: number, variant: UtilisationVariant): JsonRecord {
   const data = (item.y ?? []).map(toNumber);
   if (String(item.name).includes(RATE_MARK)) {
@@ -53,8 +39,8 @@ function seriesOf(item: MonthlySeries, index: number, variant: UtilisationVarian
   const { barWidth, bottomFirst, bottomOther } = VARIANTS[variant];
   const color =
     index === 0
-      ? verticalGradient('#FFAD29', '#FFC726', bottomFirst)
-      : verticalGradient('#4285EC', '#19ADF7', bottomOther);
+      ? barGradient('#FFAD29', '#FFC726', bottomFirst)
+      : barGradient('#4285EC', '#19ADF7', bottomOther);
   return {
     type: 'bar',
     name: item.name,

@@ -9,7 +9,7 @@ import {
   lightValueAxis,
   valueAxisMax,
 } from '../charts';
-import { downwardGradient } from './gradients';
+import { downwardGradient } from '../charts/gradients';
 import { labelsOf, textOf, recordsOf, valuesOf } from './replyShapes';
 
 export const DAY_FDL_COLORS = ['#FFAD29', '#359EE3'];

@@ -9,7 +9,7 @@ import {
   lightValueAxis,
   MONTH_NUMBERS,
 } from '../charts';
-import { barGradient } from './gradients';
+import { barGradient } from '../charts/gradients';
 import { textOf, recordsOf, valuesOf } from './replyShapes';
 
 export const RUN_HOURS_COLORS = ['#FFAD29', '#4285EC', '#0AAFA5'];

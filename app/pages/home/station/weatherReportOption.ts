@@ -9,7 +9,7 @@ import {
   lightValueAxis,
   valueAxisMax,
 } from '../charts';
-import { barGradient } from './gradients';
+import { barGradient } from '../charts/gradients';
 import { textOf, recordsOf, valuesOf } from './replyShapes';
 
 export const RAINFALL_TYPE = 'pcpn';

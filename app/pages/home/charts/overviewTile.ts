@@ -5,6 +5,25 @@ import { percentRate } from './percentRule';
 /** Width of the plan and capacity bars' tracks, in design points. */
 export const OVERVIEW_TRACK_WIDTH = 168;
 
+export type Gradient = readonly [string, string];
+
+export interface OverviewTileColors {
+  /** the grey of the right column's labels */
+  grey: string;
+  planTrack: Gradient;
+  planFill: Gradient;
+  capacityTrack: Gradient;
+  capacityFill: Gradient;
+}
+
+/** The bars' light-theme gradients, as drawn on every light dashboard. */
+export const LIGHT_OVERVIEW_GRADIENTS: Omit<OverviewTileColors, 'grey'> = {
+  planTrack: ['rgba(237, 244, 253, 0.8)', 'rgba(237, 244, 253, 1)'],
+  planFill: ['rgba(196, 229, 252, 0.8)', 'rgba(196, 229, 252, 1)'],
+  capacityTrack: ['rgba(241, 251, 248, 1)', 'rgba(241, 251, 248, 1)'],
+  capacityFill: ['rgba(201, 239, 233, 0.8)', 'rgba(201, 239, 233, 1)'],
+};
+
 export interface OverviewTileInput {
   /** the year's generation so far */
   generation: unknown;

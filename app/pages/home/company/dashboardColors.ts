@@ -1,6 +1,7 @@
 import type { ChartOption, JsonValue } from '../../../components/chart/chartProtocol';
 import type { ThemeName } from '../../../constants/ThemeConstant';
 import { LIGHT_AXIS_LINE_COLOR, LIGHT_TEXT_COLOR } from '../charts';
+import { LIGHT_OVERVIEW_GRADIENTS } from '../charts/overviewTile';
 
 /**
  * The dashboard's colours by role. The light ones are the dashboard's own; the dark theme keeps
@@ -34,10 +35,7 @@ const LIGHT: DashboardColors = {
   costTile: '#FFF6E9',
   stripedRow: '#F0F6FE',
   plainRow: '#ffffff',
-  planTrack: ['rgba(237, 244, 253, 0.8)', 'rgba(237, 244, 253, 1)'],
-  planFill: ['rgba(196, 229, 252, 0.8)', 'rgba(196, 229, 252, 1)'],
-  capacityTrack: ['rgba(241, 251, 248, 1)', 'rgba(241, 251, 248, 1)'],
-  capacityFill: ['rgba(201, 239, 233, 0.8)', 'rgba(201, 239, 233, 1)'],
+  ...LIGHT_OVERVIEW_GRADIENTS,
 };
 
 const DARK: DashboardColors = {

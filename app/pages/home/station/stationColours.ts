@@ -1,6 +1,7 @@
 import type { ChartOption, JsonValue } from '../../../components/chart/chartProtocol';
 import type { ThemeName } from '../../../constants/ThemeConstant';
 import { LIGHT_AXIS_LINE_COLOR, LIGHT_TEXT_COLOR } from '../charts';
+import { LIGHT_OVERVIEW_GRADIENTS } from '../charts/overviewTile';
 
 /** The dashboard's own surface and text colours: as drawn in the light theme, toned down in the dark. */
 export interface StationColours {
@@ -25,10 +26,7 @@ const LIGHT: StationColours = {
   subtleText: LIGHT_TEXT_COLOR,
   track: '#EEF3FA',
   divider: '#E8F1FA',
-  planTrack: ['rgba(237, 244, 253, 0.8)', 'rgba(237, 244, 253, 1)'],
-  planFill: ['rgba(196, 229, 252, 0.8)', 'rgba(196, 229, 252, 1)'],
-  capacityTrack: ['rgba(241, 251, 248, 1)', 'rgba(241, 251, 248, 1)'],
-  capacityFill: ['rgba(201, 239, 233, 0.8)', 'rgba(201, 239, 233, 1)'],
+  ...LIGHT_OVERVIEW_GRADIENTS,
 };
 
 const DARK: StationColours = {

@@ -20,7 +20,11 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo/ios',
-      testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/dev-platform/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/app/**/*.test.ts?(x)',
+        '<rootDir>/dev-platform/**/*.test.ts',
+        '<rootDir>/plugins/**/*.test.js',
+      ],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$', ...platformTests],
     },
     {

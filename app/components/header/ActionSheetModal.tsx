@@ -1,7 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import {
   Modal,
-  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -72,7 +71,8 @@ export function ActionSheetModal({
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
-      <Pressable style={styles.backdrop} onPress={hide} testID="action-sheet-backdrop" />
+      {/* Only a choice, "取消" or the back request close the sheet. */}
+      <View style={styles.backdrop} testID="action-sheet-backdrop" />
       <View style={styles.sheet} testID="action-sheet">
         <View style={styles.box}>
           {modalTitle !== '' ? (
@@ -80,10 +80,10 @@ export function ActionSheetModal({
               <Text style={[styles.titleText, actionTitleStyle]}>{modalTitle}</Text>
             </View>
           ) : null}
-          {items.map((item, index) => (
+          {items.map((item) => (
             <TouchableOpacity
               key={item.id}
-              style={[styles.item, index > 0 || modalTitle !== '' ? styles.separator : null, itemStyle]}
+              style={[styles.item, styles.separator, itemStyle]}
               onPress={() => clickItem(item.id)}
               accessibilityRole="button"
               testID={`action-sheet-item-${item.id}`}

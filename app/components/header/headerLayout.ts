@@ -10,6 +10,8 @@ export function headerBarHeight(statusBarHeight: number, os: string = Platform.O
   return os === 'web' ? WEB_BAR_HEIGHT : 56;
 }
 
+/** iOS draws under the status bar; Android's bar sits 10 points up into it. */
 export function headerTopInset(statusBarHeight: number, os: string = Platform.OS): number {
-  return os === 'ios' ? statusBarHeight : 0;
+  if (os === 'ios') return statusBarHeight;
+  return os === 'android' ? -10 : 0;
 }

@@ -30,3 +30,15 @@ test.each([[null], [{}], ['tree'], [42]])('a tree that is not a list (%p) counts
   expect(asCompanyList(body)).toEqual([]);
   expect(findDefaultCompany(body)).toBeUndefined();
 });
+
+test('entries that are not records are dropped at every depth; a clean tree is kept as it was', () => {
+  const station = n('S', true);
+  const dirty = [null, n('G', false, [7, station, 'x'] as unknown as CompanyNode[]), [n('X', true)]];
+  const cleaned = asCompanyList(dirty);
+  expect(cleaned).toEqual([n('G', false, [station])]);
+  expect(cleaned[0].children?.[0]).toBe(station);
+  expect(findDefaultCompany(cleaned)).toBe(station);
+
+  const clean = [n('A', false, [n('B', true)])];
+  expect(asCompanyList(clean)).toBe(clean);
+});

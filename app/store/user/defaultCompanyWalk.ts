@@ -22,7 +22,29 @@ export function findDefaultCompany(roots: unknown): CompanyNode | undefined {
   return result;
 }
 
-/** A tree that is not a list counts as empty. */
+/**
+ * A tree that is not a list counts as empty, and entries that are not records are dropped at every
+ * depth, so nothing that draws the tree meets a null node. A clean tree comes back as it was.
+ */
 export function asCompanyList(body: unknown): CompanyNode[] {
-  return Array.isArray(body) ? (body as CompanyNode[]) : [];
+  return Array.isArray(body) ? withoutStrayEntries(body) : [];
+}
+
+function isRecord(value: unknown): value is CompanyNode {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function withoutStrayEntries(nodes: unknown[]): CompanyNode[] {
+  let changed = false;
+  const kept: CompanyNode[] = [];
+  for (const node of nodes) {
+    if (!isRecord(node)) {
+      changed = true;
+      continue;
+    }
+    const children = Array.isArray(node.children) ? withoutStrayEntries(node.children) : node.children;
+    if (children !== node.children) changed = true;
+    kept.push(children === node.children ? node : { ...node, children });
+  }
+  return changed ? kept : (nodes as CompanyNode[]);
 }

@@ -143,8 +143,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'visible',
   },
-  // The 4-point inner margin cannot hold a 24-high fill in a 30-high track: it is centred instead.
-  fill: { position: 'absolute', left: 0, top: 3, height: 24, borderRadius: 5 },
+  // The fill sits at the track's 4-point inner margin.
+  fill: { position: 'absolute', left: 4, top: 4, height: 24, borderRadius: 5 },
   trackText: {
     ...StyleSheet.absoluteFill,
     flexDirection: 'row',

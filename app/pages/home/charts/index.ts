@@ -1,4 +1,5 @@
 export { toNumber } from './decimal';
+export { labelsOf, recordsOf, textOf, valuesOf } from './replyShapes';
 export { formatMoney, MASKED_AMOUNT } from './money';
 export { CURRENT_YEAR, FORECAST_MARK, monthOfLabel, placeMonthlySeries } from './monthlySeries';
 export type { MonthlySeries, PlacedSeries } from './monthlySeries';

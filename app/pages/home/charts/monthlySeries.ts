@@ -1,4 +1,4 @@
-import { toNumber } from './decimal';
+import { valuesOf } from './replyShapes';
 
 /** One series of a monthly reply. */
 export interface MonthlySeries {
@@ -30,7 +30,7 @@ export function monthOfLabel(label: unknown): number | null {
 }
 
 function values(series: MonthlySeries): (number | null)[] {
-  return (series.y ?? []).map(toNumber);
+  return valuesOf(series.y);
 }
 
 /**

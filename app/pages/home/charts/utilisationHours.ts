@@ -1,6 +1,6 @@
 import type { ChartOption, JsonRecord } from '../../../components/chart/chartProtocol';
 import { setSpText2 } from '../../../utils/ScreenScale';
-import { toNumber } from './decimal';
+import { valuesOf } from './replyShapes';
 import { barGradient } from './gradients';
 import {
   LIGHT_TEXT_COLOR,
@@ -22,7 +22,7 @@ const VARIANTS: Record<UtilisationVariant, { barWidth: string; bottomFirst: stri
 };
 
 function seriesOf(item: MonthlySeries, index: number, variant: UtilisationVariant): JsonRecord {
-  const data = (item.y ?? []).map(toNumber);
+  const data = valuesOf(item.y);
   if (String(item.name).includes(RATE_MARK)) {
     const color = index === 1 ? '#FFCC26' : '#0BBAFB';
     return {

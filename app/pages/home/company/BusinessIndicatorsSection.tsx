@@ -57,7 +57,7 @@ export function BusinessIndicatorsSection({
   colors,
 }: BusinessIndicatorsSectionProps): React.JSX.Element {
   const figures = businessFigures(detail, masked);
-  const incomeWidth = incomeBarWidth(detail.sr, detail.zc, Metrics.screenWidth - setSpText2(36));
+  const incomeWidth = setSpText2(incomeBarWidth(detail.sr, detail.zc, Metrics.screenWidth - setSpText2(36)));
   return (
     <View style={styles.section} testID="business-indicators">
       <View style={styles.head}>

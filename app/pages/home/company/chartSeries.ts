@@ -1,9 +1,10 @@
 import type { MonthlySeries as ReplySeries } from '../../../store/home/homeModels';
-import type { MonthlySeries } from '../charts';
+import { recordsOf, textOf, type MonthlySeries } from '../charts';
 
-export type { ReplySeries };
-
-/** The reply's series as the chart builders take them: a series without a name is named "". */
-export function chartSeriesOf(list: readonly ReplySeries[] | null | undefined): MonthlySeries[] {
-  return (list ?? []).map((item) => ({ ...item, name: String(item.name ?? '') }));
+/**
+ * The reply's series as the chart builders take them: a missing or malformed list is no series, an
+ * entry that is not a record is skipped, a series without a name is named "".
+ */
+export function chartSeriesOf(list: unknown): MonthlySeries[] {
+  return recordsOf<ReplySeries>(list).map((item) => ({ ...item, name: textOf(item.name) }));
 }

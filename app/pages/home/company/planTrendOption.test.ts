@@ -17,7 +17,7 @@ const lastYear: MonthlySeries = {
 
 type LineSeries = { type: string; name: string; data: (number | null)[]; smooth: boolean; symbol: string };
 
-function build(list: MonthlySeries[] | null | undefined) {
+function build(list: unknown) {
   const option = buildPlanTrendOption(list, { currentYear: '2027', scale: unscaled });
   return { option, series: option.series as LineSeries[], yAxis: option.yAxis as JsonRecord };
 }
@@ -68,5 +68,14 @@ describe('buildPlanTrendOption', () => {
   it('is plain JSON data', () => {
     const { option } = build([thisYear, forecast]);
     expect(JSON.parse(JSON.stringify(option))).toEqual(option);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', { name: '2027' }],
+    ['a text', 'no data'],
+    ['null entries and a series whose values are not a list', [null, { name: '2027', y: 'x' }, 7]],
+  ])('draws %s as no data instead of failing', (_case, list) => {
+    const { series } = build(list);
+    expect(series.every((s) => s.data.every((value) => value === null))).toBe(true);
   });
 });

@@ -11,7 +11,7 @@ import {
   placeMonthlySeries,
   valueAxisMax,
 } from '../charts';
-import { chartSeriesOf, type ReplySeries } from './chartSeries';
+import { chartSeriesOf } from './chartSeries';
 
 export const PLAN_TREND_COLORS: readonly string[] = ['#FFF55A', '#FFCC5E', '#11E396', '#2D9BF9'];
 const CEILING_MARGIN = 10;
@@ -26,7 +26,7 @@ interface BuildOptions {
  * A missing list builds the frame without series (axis 0 to the margin).
  */
 export function buildPlanTrendOption(
-  list: readonly ReplySeries[] | null | undefined,
+  list: unknown,
   { currentYear = CURRENT_YEAR, scale = setSpText2 }: BuildOptions = {},
 ): ChartOption {
   const { legend, series } = placeMonthlySeries(chartSeriesOf(list), currentYear);

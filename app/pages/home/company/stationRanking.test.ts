@@ -33,4 +33,9 @@ describe('rankRowsOf', () => {
   test.each([null, undefined, {}, 'rows'])('a reply without a list (%p) has no rows', (list) => {
     expect(rankRowsOf(list)).toEqual([]);
   });
+
+  it('skips entries that are not rows', () => {
+    const row = { companyName: 'A', stationName: 'a', thisYear: 1, lastYear: 1, rate: 0 };
+    expect(rankRowsOf([null, row, 'x', [row]])).toEqual([row]);
+  });
 });

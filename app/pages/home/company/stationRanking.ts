@@ -1,5 +1,5 @@
 import type { RankRow } from '../../../store/home/homeModels';
-import { toNumber } from '../charts';
+import { recordsOf, toNumber } from '../charts';
 
 /** Left-to-right gradients of the first three places: gold, silver, bronze. */
 export const MEDAL_GRADIENTS: readonly (readonly [string, string])[] = [
@@ -33,7 +33,7 @@ export function rateArrow(rate: unknown): RateArrow {
   return value > 0 ? 'up' : 'down';
 }
 
-/** A missing or malformed reply list counts as no rows. */
+/** A missing or malformed reply list counts as no rows; entries that are not records are skipped. */
 export function rankRowsOf(list: unknown): RankRow[] {
-  return Array.isArray(list) ? (list as RankRow[]) : [];
+  return recordsOf<RankRow>(list);
 }

@@ -36,7 +36,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     backgroundColor: '#000000',
-    opacity: 0.85,
   },
   image: { width: GUIDE_WIDTH, height: GUIDE_HEIGHT },
 });

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { MonthlySeries } from '../../../store/home/homeModels';
 import { setSpText2 } from '../../../utils/ScreenScale';
 import { buildUtilisationHoursOption } from '../charts';
 import { BusinessIndicatorsSection } from '../company/BusinessIndicatorsSection';
@@ -24,7 +23,7 @@ import type { DashboardProps } from './types';
 export const PLAN_TREND_CHART_ID = 'company-plan-trend';
 export const UTILISATION_HOURS_CHART_ID = 'company-utilisation-hours';
 
-function buildCompanyHoursOption(list: MonthlySeries[] | undefined) {
+function buildCompanyHoursOption(list: unknown) {
   return buildUtilisationHoursOption(chartSeriesOf(list), 'company');
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { setSpText2 } from '../../../utils/ScreenScale';
 import { DAY_BAR_TRACK, dayBarHeights } from './dayBars';
-import { textOf } from './replyShapes';
+import { textOf } from '../charts/replyShapes';
 import { useStationColours } from './useStationColours';
 
 function DayBar({

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { UnitDetail } from '../../../store/home/homeModels';
 import { setSpText2 } from '../../../utils/ScreenScale';
 import { PercentRing } from './PercentRing';
-import { textOf } from './replyShapes';
+import { textOf } from '../charts/replyShapes';
 import { unitCardFigures } from './unitCard';
 import { useStationColours } from './useStationColours';
 

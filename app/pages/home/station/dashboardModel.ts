@@ -4,7 +4,7 @@ import type { CompanyNode } from '../../../store/user/userModels';
 import { buildUtilisationHoursOption, type MonthlySeries } from '../charts';
 import { buildDayFdlOption } from './dayFdlOption';
 import { initialCopies, reactionsTo, takeOverStep, type Copies, type HeldValues } from './heldValues';
-import { recordsOf } from './replyShapes';
+import { recordsOf } from '../charts/replyShapes';
 import { buildRunHoursOption, runHourYears } from './runHoursOption';
 import {
   firstRunUnit,

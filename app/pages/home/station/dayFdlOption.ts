@@ -10,7 +10,7 @@ import {
   valueAxisMax,
 } from '../charts';
 import { downwardGradient } from '../charts/gradients';
-import { labelsOf, textOf, recordsOf, valuesOf } from './replyShapes';
+import { labelsOf, textOf, recordsOf, valuesOf } from '../charts/replyShapes';
 
 export const DAY_FDL_COLORS = ['#FFAD29', '#359EE3'];
 

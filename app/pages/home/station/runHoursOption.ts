@@ -10,7 +10,7 @@ import {
   MONTH_NUMBERS,
 } from '../charts';
 import { barGradient } from '../charts/gradients';
-import { textOf, recordsOf, valuesOf } from './replyShapes';
+import { textOf, recordsOf, valuesOf } from '../charts/replyShapes';
 
 export const RUN_HOURS_COLORS = ['#FFAD29', '#4285EC', '#0AAFA5'];
 

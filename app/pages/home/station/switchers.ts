@@ -1,5 +1,5 @@
 import type { RunHoursByUnit, UnitDetail } from '../../../store/home/homeModels';
-import { textOf, recordsOf } from './replyShapes';
+import { textOf, recordsOf } from '../charts/replyShapes';
 import { runHourUnits } from './runHoursOption';
 
 export type Step = 'previous' | 'next';

@@ -10,7 +10,7 @@ import {
   valueAxisMax,
 } from '../charts';
 import { barGradient } from '../charts/gradients';
-import { textOf, recordsOf, valuesOf } from './replyShapes';
+import { textOf, recordsOf, valuesOf } from '../charts/replyShapes';
 
 export const RAINFALL_TYPE = 'pcpn';
 export const WEATHER_REPORT_COLORS = ['#FFBE31', '#4285EC', '#0AAFA5', '#FFBE31', '#4285EC', '#0AAFA5'];

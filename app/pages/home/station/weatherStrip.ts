@@ -1,5 +1,5 @@
 import type { WeatherDay } from '../../../store/home/homeModels';
-import { textOf } from './replyShapes';
+import { textOf } from '../charts/replyShapes';
 
 export type WeatherDayLabel = '今天' | '明天' | '后天';
 

@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
+import { ServerAddress } from './constants/ServerAddress';
 import type { TokenInfo, CompanyNode } from './store/user/userModels';
 
 /** One live value pushed by the tag-data socket. */
@@ -56,5 +57,7 @@ export const Global: GlobalRecord = {
   versionNumber: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
   env: appEnv(process.env.EXPO_PUBLIC_APP_ENV),
   isConnected: true,
-  downloadPath: process.env.EXPO_PUBLIC_VERSION_MANIFEST_URL ?? 'http://yun.localhost:19000/hyv.json',
+  downloadPath:
+    process.env.EXPO_PUBLIC_VERSION_MANIFEST_URL ||
+    `https://${ServerAddress.RELEASE_SERVER_ADDRESS}:19000/hyv.json`,
 };

@@ -77,10 +77,10 @@ describe('ZavInput', () => {
   test.each([
     ['light', '#333333'],
     ['dark', '#ffffff'],
-  ] as const)('draws text, a muted placeholder and idle underline in the %s theme in %s', (theme, color) => {
+  ] as const)('draws text, placeholder and idle underline in the %s theme in %s', (theme, color) => {
     renderInput({}, theme);
     expect(StyleSheet.flatten(input().props.style).color).toBe(color);
-    expect(input().props.placeholderTextColor).toBe(color + '80');
+    expect(input().props.placeholderTextColor).toBe(color);
     expect(input().props.keyboardAppearance).toBe(theme);
     expect(underline()).toBe(color);
   });

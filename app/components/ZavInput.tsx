@@ -40,11 +40,11 @@ export interface ZavInputProps {
   inputContainerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The picture of leftIcon's state twin, when leftIcon names one that exists. */
+/** The image key of leftIcon's state twin; the icon rule draws nothing for a key that does not exist. */
 function twinIcon(leftIcon: IconSource | undefined, suffix: 'Focused' | 'Error'): IconSource | undefined {
-  if (typeof leftIcon !== 'string') return leftIcon;
+  if (typeof leftIcon !== 'string') return undefined;
   const twin = `${leftIcon}${suffix}`;
-  return isImageKey(twin) ? twin : leftIcon;
+  return isImageKey(twin) ? twin : undefined;
 }
 
 export function chooseLeftIcon(
@@ -92,8 +92,7 @@ export function ZavInput(props: ZavInputProps): ReactElement {
           value={shown.value}
           defaultValue={props.defaultValue}
           placeholder={props.placeholder}
-          // Muted so an empty field never reads as filled in.
-          placeholderTextColor={textColor + '80'}
+          placeholderTextColor={textColor}
           editable={props.editable}
           secureTextEntry={props.secureTextEntry}
           keyboardType={props.keyboardType}

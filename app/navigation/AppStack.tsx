@@ -15,11 +15,17 @@ const Stack = createStackNavigator<MainStackParamList>();
 type RouteOptions =
   StackNavigationOptions | ((props: { route: RouteProp<ParamListBase> }) => StackNavigationOptions);
 
+function titleParam(params: object | undefined): { title?: string } {
+  const title: unknown = params && 'title' in params ? params.title : undefined;
+  return typeof title === 'string' && title !== '' ? { title } : {};
+}
+
 function optionsFor(route: StackRoute, theme: ThemeName): RouteOptions {
   const gestureEnabled = route.gestureEnabled ?? true;
   switch (route.header.kind) {
     case 'none':
-      return { headerShown: false, gestureEnabled };
+      // A screen without a header may still be titled by its `title` parameter (the SCADA page).
+      return ({ route: shown }) => ({ headerShown: false, gestureEnabled, ...titleParam(shown.params) });
     case 'title':
       return { title: route.header.title, gestureEnabled };
     case 'company':

@@ -31,6 +31,7 @@ function MainStack() {
       <Main.Screen name="Login" component={label('Login')} />
       <Main.Screen name="App" component={TabsScreen} />
       <Main.Screen name="Alarm" component={label('Alarm')} />
+      <Main.Screen name="BindPhone" component={label('BindPhone')} />
     </Main.Navigator>
   );
 }
@@ -74,6 +75,23 @@ test('navigate reaches a nested tab by name, and back pops one screen', async ()
   expect(getActiveRouteName(ref.getRootState())).toBe('My');
   await act(async () => navigationService.reset(0, 'Login'));
   expect(getActiveRouteName(ref.getRootState())).toBe('Login');
+});
+
+test('a tab is reached from a screen above the tabs, going back to them rather than stacking new ones', async () => {
+  const ref = setUp();
+  await act(async () => navigationService.reset(0, 'App'));
+  await act(async () => navigationService.navigate('BindPhone'));
+  await act(async () => navigationService.navigate('My'));
+  expect(getActiveRouteName(ref.getRootState())).toBe('My');
+  expect(ref.getRootState()?.routes[0].state?.routes.map((r) => r.name)).toEqual(['App']);
+});
+
+test('back on a later tab pops the screen above it and never switches tabs', async () => {
+  const ref = setUp();
+  await act(async () => navigationService.reset(0, 'App'));
+  await act(async () => navigationService.navigate('My'));
+  await act(async () => navigationService.back());
+  expect(getActiveRouteName(ref.getRootState())).toBe('My');
 });
 
 test('calls without a navigator do nothing', () => {

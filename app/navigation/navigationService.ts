@@ -1,5 +1,7 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
+import { RouteNames, TAB_ROUTE_NAMES } from './routeNames';
+
 /** What the service needs of the top-level navigator (a navigation container ref fits). */
 export interface TopLevelNavigator {
   dispatch(action: NavigationAction): void;
@@ -28,12 +30,16 @@ function ready(): TopLevelNavigator | null {
   return navigator;
 }
 
-/** The deepest stack on the focused path that knows `routeName`: the main stack, not the root switch. */
-function stackKnowing(root: NavState | undefined, routeName: string): string | undefined {
+/**
+ * The deepest stack on the focused path (that knows `routeName`, when one is given): the main
+ * stack, not the root switch.
+ */
+function focusedStack(root: NavState | undefined, routeName?: string): string | undefined {
   let found: string | undefined;
   let state = root;
   for (let depth = 0; state && depth < 32; depth++) {
-    if (state.type === 'stack' && state.key && state.routeNames?.includes(routeName)) found = state.key;
+    const knows = routeName === undefined || state.routeNames?.includes(routeName);
+    if (state.type === 'stack' && state.key && knows) found = state.key;
     const routes = state.routes ?? [];
     state = routes[state.index ?? routes.length - 1]?.state;
   }
@@ -45,22 +51,37 @@ export const navigationService = {
     navigator = next;
   },
 
+  /**
+   * Shows the route from anywhere: a stack route already in the stack is gone back to rather than
+   * pushed again, and a tab is reached through the stack's `App` route, so that it also works from
+   * a screen above the tabs.
+   */
   navigate(routeName: string, params?: object, action?: SubAction): void {
     const nav = ready();
     if (!nav) return;
     const merged = action ? { ...params, screen: action.routeName, params: action.params } : params;
-    nav.dispatch(CommonActions.navigate(routeName, merged));
+    const isTab = (TAB_ROUTE_NAMES as readonly string[]).includes(routeName);
+    nav.dispatch(
+      isTab
+        ? CommonActions.navigate(RouteNames.App, { screen: routeName, params: merged }, { pop: true })
+        : CommonActions.navigate(routeName, merged, { pop: true }),
+    );
   },
 
+  /** Pops one screen of the active stack (a tab's own back would switch to the first tab instead). */
   back(): void {
-    ready()?.dispatch(CommonActions.goBack());
+    const nav = ready();
+    if (!nav) return;
+    const target = focusedStack(nav.getRootState?.() as NavState | undefined);
+    const goBack = CommonActions.goBack();
+    nav.dispatch(target ? { ...goBack, target } : goBack);
   },
 
   /** Replaces the main stack with the one route `routeName`. */
   reset(index: number, routeName: string): void {
     const nav = ready();
     if (!nav) return;
-    const target = stackKnowing(nav.getRootState?.() as NavState | undefined, routeName);
+    const target = focusedStack(nav.getRootState?.() as NavState | undefined, routeName);
     const reset = CommonActions.reset({ index, routes: [{ name: routeName }] });
     nav.dispatch(target ? { ...reset, target } : reset);
   },

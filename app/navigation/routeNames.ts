@@ -63,3 +63,11 @@ export type SwitchParamList = {
 
 export type MainRouteName = keyof MainStackParamList;
 export type TabRouteName = keyof TabParamList;
+
+/** The bottom tabs' routes, which live inside the main stack's `App` route. */
+export const TAB_ROUTE_NAMES: readonly TabRouteName[] = [
+  RouteNames.Home,
+  RouteNames.Monitor,
+  RouteNames.Data,
+  RouteNames.My,
+];

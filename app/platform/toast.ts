@@ -2,15 +2,25 @@ import Toast from 'react-native-toast-message';
 
 export { default as ToastHost } from 'react-native-toast-message';
 
-const ONE_SECOND = 1000;
+/** The short toast of the HTTP client and the account replies. */
+export const ONE_SECOND_TOAST = 1000;
 
-/** A failure toast; an empty message shows nothing. */
-export function showFailToast(message: string, durationMs: number = ONE_SECOND): void {
+// Without a duration the toast keeps the library's standard one.
+function show(type: 'error' | 'success', message: string, durationMs: number | undefined): void {
   if (!message) return;
-  Toast.show({ type: 'error', text1: message, visibilityTime: durationMs, position: 'bottom' });
+  Toast.show({
+    type,
+    text1: message,
+    position: 'bottom',
+    ...(durationMs === undefined ? {} : { visibilityTime: durationMs }),
+  });
 }
 
-export function showSuccessToast(message: string, durationMs: number = ONE_SECOND): void {
-  if (!message) return;
-  Toast.show({ type: 'success', text1: message, visibilityTime: durationMs, position: 'bottom' });
+/** A failure toast; an empty message shows nothing. */
+export function showFailToast(message: string, durationMs?: number): void {
+  show('error', message, durationMs);
+}
+
+export function showSuccessToast(message: string, durationMs?: number): void {
+  show('success', message, durationMs);
 }

@@ -20,6 +20,8 @@ export interface WebViewProps {
   onMessage?: (data: string) => void;
   /** The page has loaded. */
   onLoad?: () => void;
+  /** Loading has ended, whether the page loaded or failed. */
+  onLoadEnd?: () => void;
   /**
    * For a `uri` source: the one origin the page may be loaded from, messages are accepted from
    * and posted to. Without it the address's own origin is taken.
@@ -69,6 +71,7 @@ export function WebView({
   source,
   onMessage,
   onLoad,
+  onLoadEnd,
   allowedOrigin,
   scrollEnabled = true,
   style,
@@ -103,6 +106,9 @@ export function WebView({
       onShouldStartLoadWithRequest={allowNavigation}
       onMessage={handleMessage}
       onLoad={() => onLoad?.()}
+      onLoadEnd={() => onLoadEnd?.()}
+      // The page lays itself out; the system adds no insets of its own.
+      automaticallyAdjustContentInsets={false}
       javaScriptEnabled
       domStorageEnabled
       scrollEnabled={scrollEnabled}

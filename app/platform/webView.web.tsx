@@ -50,6 +50,7 @@ export function WebView({
   source,
   onMessage,
   onLoad,
+  onLoadEnd,
   allowedOrigin,
   scrollEnabled = true,
   style,
@@ -106,6 +107,8 @@ export function WebView({
     pending.current = [];
     if (origin !== null) waiting.forEach((data) => frame.current?.contentWindow?.postMessage(data, origin));
     onLoad?.();
+    // A frame fires load for error pages too: loading has ended either way.
+    onLoadEnd?.();
   };
 
   if (origin === null) {

@@ -154,7 +154,9 @@ describe('alarm bell', () => {
 
     fireEvent.press(screen.getByTestId('header-bell'));
     expect(actions.map((a) => a.type)).toEqual([AlarmActionTypes.RESET_ALARM]);
-    expect(nav.actions).toEqual([expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'Alarm' } })]);
+    expect(nav.actions).toEqual([
+      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Alarm' }) }),
+    ]);
     expect(screen.queryByTestId('header-bell-badge')).toBeNull();
   });
 

@@ -72,7 +72,8 @@ it('loads the scene in no-control mode from the SCADA origin only, under its tit
   expect(screen.getByTestId('scada-title')).toHaveTextContent('主接线');
   expect(screen.getByTestId('scada-loading')).toBeTruthy();
 
-  act(() => lastWebViewProps()?.onLoad?.());
+  // A failed load ends loading too: the spinner goes either way.
+  act(() => lastWebViewProps()?.onLoadEnd?.());
   expect(screen.queryByTestId('scada-loading')).toBeNull();
   // Loaded once: later drawings keep the same address.
   expect(new Set(jest.mocked(WebView).mock.calls.map(([props]) => JSON.stringify(props.source))).size).toBe(

@@ -56,7 +56,7 @@ export default function ZavWebViewPage(): React.JSX.Element {
             <WebView
               source={{ uri: page.address }}
               allowedOrigin={origin}
-              onLoad={() => setLoading(false)}
+              onLoadEnd={() => setLoading(false)}
               style={styles.web}
               testID="scada-web-view"
             />

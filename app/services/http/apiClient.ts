@@ -6,7 +6,7 @@ import { Global } from '../../Global';
 import { getActiveRouteName } from '../../navigation/getActiveRouteName';
 import { navigationService } from '../../navigation/navigationService';
 import { showAlert } from '../../platform/alertDialog';
-import { showFailToast } from '../../platform/toast';
+import { ONE_SECOND_TOAST, showFailToast } from '../../platform/toast';
 import { apiActions, type ApiAction } from '../../store/api/apiActions';
 import { readStoredServerAddress } from '../session/serverAddressStore';
 import { readTokenInfo } from '../session/tokenRecordStore';
@@ -139,7 +139,7 @@ sauce.addMonitor((response: SauceResponse<unknown>) => {
   const reply = { ok: response.ok, status: response.status, data: response.data };
   const display = decideReplyDisplay(reply, options, getActiveRouteName(Global.navigationState));
   if (display.kind === 'signedInElsewhere') showSignedInElsewhere();
-  else if (display.kind === 'toast') showFailToast(display.message);
+  else if (display.kind === 'toast') showFailToast(display.message, ONE_SECOND_TOAST);
   dispatch(apiActions.apiFetched(recordedStatus(reply)));
 });
 

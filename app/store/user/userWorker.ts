@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { ServerAddress } from '../../constants/ServerAddress';
 import { Global } from '../../Global';
 import { navigationService } from '../../navigation/navigationService';
-import { showFailToast, showSuccessToast } from '../../platform/toast';
+import { ONE_SECOND_TOAST, showFailToast, showSuccessToast } from '../../platform/toast';
 import { apiClient } from '../../services/http/apiClient';
 import { loginBaseUrlRule } from '../../services/http/baseUrlRules';
 import { isGoodReply } from '../../services/http/replyDecision';
@@ -118,11 +118,11 @@ function* sendSmsCode(action: SendSmsCodeAction): SagaIterator {
     action.phone,
   );
   if (isGoodReply(reply)) {
-    showSuccessToast('发送成功!');
+    showSuccessToast('发送成功!', ONE_SECOND_TOAST);
     return;
   }
   action.callback?.(false);
-  if (reply.data && typeof reply.data.msg === 'string') showFailToast(reply.data.msg);
+  if (reply.data && typeof reply.data.msg === 'string') showFailToast(reply.data.msg, ONE_SECOND_TOAST);
 }
 
 function* resetPwdSmsCode(action: ResetPwdSmsCodeAction): SagaIterator {
@@ -161,7 +161,7 @@ function* bindPhone(action: BindPhoneAction): SagaIterator {
     action.code,
   );
   if (!isGoodReply(reply)) return;
-  showSuccessToast('绑定成功');
+  showSuccessToast('绑定成功', ONE_SECOND_TOAST);
   const info: SagaReturnType<typeof userService.getUserInfo> = yield call([
     userService,
     userService.getUserInfo,

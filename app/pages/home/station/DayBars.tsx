@@ -27,10 +27,12 @@ function DayBar({
       </View>
       <View style={styles.texts}>
         <Text style={[styles.label, { color: colours.subtleText }]}>{label}</Text>
-        <Text numberOfLines={1} testID={`${testID}-value`}>
-          <Text style={[styles.value, { color: colours.text }]}>{textOf(value)}</Text>
-          <Text style={[styles.unit, { color: colours.subtleText }]}> kWh</Text>
-        </Text>
+        <View style={styles.valueRow} testID={`${testID}-value`}>
+          <Text style={[styles.value, { color: colours.text }]} numberOfLines={1}>
+            {textOf(value)}
+          </Text>
+          <Text style={[styles.unit, { color: colours.subtleText }]}>kWh</Text>
+        </View>
       </View>
     </View>
   );
@@ -75,5 +77,6 @@ const styles = StyleSheet.create({
   texts: { marginLeft: setSpText2(12), flexShrink: 1 },
   label: { fontSize: setSpText2(12), marginBottom: setSpText2(6) },
   value: { fontSize: setSpText2(18), fontWeight: 'bold' },
-  unit: { fontSize: setSpText2(11) },
+  valueRow: { flexDirection: 'row', alignItems: 'baseline' },
+  unit: { fontSize: setSpText2(11), marginLeft: 3 },
 });

@@ -195,10 +195,10 @@ describe('StationDashboard', () => {
   it('switches the unit card, showing the stop duration of a unit at rest', () => {
     draw();
     replyAll();
-    expect(text('station-unit-duration')).toBe('本次开机持续15 小时');
+    expect(text('station-unit-duration')).toBe('本次开机持续15小时');
     fireEvent.press(screen.getByTestId('station-unit-switcher-next'));
     expect(text('station-unit-switcher-name')).toBe('G2');
-    expect(text('station-unit-duration')).toBe('本次停机持续4.5 小时');
+    expect(text('station-unit-duration')).toBe('本次停机持续4.5小时');
   });
 
   it('draws the failure values as data', () => {

@@ -22,10 +22,12 @@ function Figure({
   return (
     <View style={styles.cell} testID={testID}>
       <Text style={[styles.label, { color: colours.subtleText }]}>{label}</Text>
-      <Text numberOfLines={1}>
-        <Text style={[styles.value, { color: colours.text }]}>{textOf(value)}</Text>
-        <Text style={[styles.unit, { color: colours.subtleText }]}>{` ${unit}`}</Text>
-      </Text>
+      <View style={styles.valueRow}>
+        <Text style={[styles.value, { color: colours.text }]} numberOfLines={1}>
+          {textOf(value)}
+        </Text>
+        <Text style={[styles.unit, { color: colours.subtleText }]}>{unit}</Text>
+      </View>
     </View>
   );
 }
@@ -49,7 +51,7 @@ function Ring({
         radius={setSpText2(40)}
         ringWidth={setSpText2(2)}
         color={color}
-        trackColor={colours.track}
+        trackColor={colours.ringTrack}
         testID={testID}
       >
         <Text style={[styles.percent, { color }]} testID={`${testID}-percent`}>
@@ -105,7 +107,8 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center' },
   label: { fontSize: setSpText2(12), marginBottom: setSpText2(6) },
   value: { fontSize: setSpText2(16), fontWeight: 'bold' },
-  unit: { fontSize: setSpText2(11) },
+  valueRow: { flexDirection: 'row', alignItems: 'baseline' },
+  unit: { fontSize: setSpText2(11), marginLeft: 3 },
   percent: { fontSize: setSpText2(18), fontWeight: 'bold' },
   percentSign: { fontSize: setSpText2(11) },
   caption: { fontSize: setSpText2(12), marginTop: setSpText2(6) },

@@ -72,6 +72,8 @@ describe('reactionsTo', () => {
   test.each([
     ['a new unit list resets the card', { unitList: [{ name: 'G2' }] }, ['unitCard']],
     ['a unit list being fetched again changes nothing shown', { unitList: null }, []],
+    ['a reply without a unit list resets the card too', { unitList: undefined }, ['unitCard']],
+    ['a unit reply that is not a list resets the card too', { unitList: { name: 'G2' } }, ['unitCard']],
     ['rainfall loading that ends', { loadWeatherReport: false }, ['rainfall']],
     ['rainfall loading that starts', { loadWeatherReport: true }, []],
     ['a new utilisation list', { fdlThreeDCList: [{ name: 'x' }] }, ['utilisation']],

@@ -109,8 +109,9 @@ export function reactionsTo(before: HeldValues, after: HeldValues): Reactions {
   const requests = changed('defaultCompany');
   return {
     requests,
-    // A list being fetched again (null) is no new list: the card stays until the reply.
-    unitCard: !requests && changed('unitList') && Array.isArray(after.unitList),
+    // A list being fetched again (null) is no new list: the card stays until the reply. Any other
+    // reply resets it; one that is not a list leaves no unit to show.
+    unitCard: !requests && changed('unitList') && after.unitList !== null,
     rainfall: !requests && fellToFalse('loadWeatherReport'),
     utilisation: !requests && (changed('fdlThreeDCList') || fellToFalse('loadFdlThreeDCList')),
     dayFdl: !requests && fellToFalse('loadDayFdl'),

@@ -10,8 +10,10 @@ export interface StationColours {
   surface: string;
   text: string;
   subtleText: string;
-  /** empty bar and ring tracks */
+  /** empty bar tracks */
   track: string;
+  /** the unit rings' track: white on the light page */
+  ringTrack: string;
   divider: string;
   planTrack: readonly [string, string];
   planFill: readonly [string, string];
@@ -25,6 +27,7 @@ const LIGHT: StationColours = {
   text: '#333333',
   subtleText: LIGHT_TEXT_COLOR,
   track: '#EEF3FA',
+  ringTrack: '#ffffff',
   divider: '#E8F1FA',
   ...LIGHT_OVERVIEW_GRADIENTS,
 };
@@ -35,6 +38,7 @@ const DARK: StationColours = {
   text: '#EDEDED',
   subtleText: '#A6A6A6',
   track: '#363C46',
+  ringTrack: '#363C46',
   divider: '#333333',
   planTrack: ['rgba(72, 128, 255, 0.10)', 'rgba(72, 128, 255, 0.14)'],
   planFill: ['rgba(72, 128, 255, 0.30)', 'rgba(72, 128, 255, 0.38)'],

@@ -63,16 +63,18 @@ export function ZavTimerButton(props: ZavTimerButtonProps): ReactElement {
   useEffect(() => stopTicks, []);
 
   const enabled = Boolean(props.enable);
-  const onPress = (): void => {
+  // Reads the labels current at the tick, not those of the press that started the count.
+  const countDownAction = (): void => {
+    const { timerTitle, waitTitle } = latestProps.current;
+    dispatch({ type: 'tick', labels: { timerTitle, waitTitle } });
+  };
+  const shouldStartCountting = (): void => {
     if (state.counting || !enabled) return;
     props.onPress?.();
     dispatch({ type: 'clearStop' });
     if (ticker.current !== null) return;
     dispatch({ type: 'start' });
-    ticker.current = setInterval(() => {
-      const { timerTitle, waitTitle } = latestProps.current;
-      dispatch({ type: 'tick', labels: { timerTitle, waitTitle } });
-    }, TICK_MS);
+    ticker.current = setInterval(countDownAction, TICK_MS);
   };
 
   const enabledColor = StyleSheet.flatten(props.textStyle)?.color ?? Colors.tBlue;
@@ -81,7 +83,7 @@ export function ZavTimerButton(props: ZavTimerButtonProps): ReactElement {
   return (
     <TouchableOpacity
       activeOpacity={state.counting ? 1 : 0.8}
-      onPress={onPress}
+      onPress={shouldStartCountting}
       accessibilityRole="button"
       accessibilityState={{ disabled: state.counting || !enabled }}
     >

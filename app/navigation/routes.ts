@@ -1,19 +1,20 @@
 import type { ComponentType } from 'react';
 
 import LoginScreen from '../pages/login/LoginScreen';
-import ZavWebViewPage from '../pages/scada/ZavWebViewPage';
+import { LowerSmartPowerScreen } from '../pages/scada/LowerSmartPowerScreen';
+import WebViewPageScreen from '../pages/scada/WebViewPageScreen';
 import {
-  AlarmInfoPlaceholder,
-  AlarmPlaceholder,
-  BindPhonePlaceholder,
-  ChangePhonePlaceholder,
-  ForgetPwdOnePlaceholder,
-  ForgetPwdSecondPlaceholder,
-  RealVideoPlaceholder,
-  RegionSmartPowerPlaceholder,
-  SmartPowerPlaceholder,
-  UpdatePwdPlaceholder,
-  UserAgreementPlaceholder,
+  AlarmInfoScreen,
+  AlarmScreen,
+  BindPhoneScreen,
+  ChangePhoneScreen,
+  ForgetPwdOneScreen,
+  ForgetPwdSecondScreen,
+  RealVideoScreen,
+  RegionSmartPowerScreen,
+  SmartPowerScreen,
+  UpdatePwdScreen,
+  UserAgreementScreen,
 } from '../pages/placeholders';
 import AppTabs from './AppTabs';
 import { RouteNames, type MainRouteName } from './routeNames';
@@ -47,20 +48,19 @@ const title = (text: string): HeaderSpec => ({ kind: 'title', title: text });
 export const mainStackRoutes: readonly StackRoute[] = [
   { name: RouteNames.Login, component: LoginScreen, header: none, gestureEnabled: false },
   { name: RouteNames.App, component: AppTabs, header: { kind: 'tabs' } },
-  { name: RouteNames.BindPhone, component: BindPhonePlaceholder, header: title('绑定手机') },
-  { name: RouteNames.ChangePhone, component: ChangePhonePlaceholder, header: title('换绑手机') },
-  { name: RouteNames.UpdatePwd, component: UpdatePwdPlaceholder, header: title('修改密码') },
-  { name: RouteNames.UserAgreement, component: UserAgreementPlaceholder, header: title('用户协议') },
-  { name: RouteNames.ForgetPwdOne, component: ForgetPwdOnePlaceholder, header: none },
-  { name: RouteNames.ForgetPwdSecond, component: ForgetPwdSecondPlaceholder, header: none },
-  { name: RouteNames.Alarm, component: AlarmPlaceholder, header: title('告警通知') },
-  { name: RouteNames.AlarmInfo, component: AlarmInfoPlaceholder, header: title('告警详情') },
-  { name: RouteNames.SmartPower, component: SmartPowerPlaceholder, header: { kind: 'company' } },
-  { name: RouteNames.RegionSmartPower, component: RegionSmartPowerPlaceholder, header: title('智能发电') },
-  { name: RouteNames.RealVideo, component: RealVideoPlaceholder, header: title('视频监控') },
-  { name: RouteNames.ZavWebViewPage, component: ZavWebViewPage, header: none },
-  // The SCADA console lays its controls over this same page; until they exist the page shows alone.
-  { name: RouteNames.LowerSmartPower, component: ZavWebViewPage, header: none },
+  { name: RouteNames.BindPhone, component: BindPhoneScreen, header: title('绑定手机') },
+  { name: RouteNames.ChangePhone, component: ChangePhoneScreen, header: title('换绑手机') },
+  { name: RouteNames.UpdatePwd, component: UpdatePwdScreen, header: title('修改密码') },
+  { name: RouteNames.UserAgreement, component: UserAgreementScreen, header: title('用户协议') },
+  { name: RouteNames.ForgetPwdOne, component: ForgetPwdOneScreen, header: none },
+  { name: RouteNames.ForgetPwdSecond, component: ForgetPwdSecondScreen, header: none },
+  { name: RouteNames.Alarm, component: AlarmScreen, header: title('告警通知') },
+  { name: RouteNames.AlarmInfo, component: AlarmInfoScreen, header: title('告警详情') },
+  { name: RouteNames.SmartPower, component: SmartPowerScreen, header: { kind: 'company' } },
+  { name: RouteNames.RegionSmartPower, component: RegionSmartPowerScreen, header: title('智能发电') },
+  { name: RouteNames.RealVideo, component: RealVideoScreen, header: title('视频监控') },
+  { name: RouteNames.ZavWebViewPage, component: WebViewPageScreen, header: none },
+  { name: RouteNames.LowerSmartPower, component: LowerSmartPowerScreen, header: none },
 ];
 
 export const mainRouteNames: readonly MainRouteName[] = mainStackRoutes.map((route) => route.name);

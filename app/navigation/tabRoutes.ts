@@ -1,10 +1,10 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import DataTab, { dataTabOptions } from '../pages/data/DataTab';
-import HomeTab, { homeTabOptions } from '../pages/home/HomeTab';
-import MonitorTab, { monitorTabOptions } from '../pages/monitor/MonitorTab';
-import MyTab, { myTabOptions } from '../pages/my/MyTab';
+import DataScreen, { dataTabOptions } from '../pages/data/DataScreen';
+import HomeScreen, { homeTabOptions } from '../pages/home/HomeScreen';
+import MonitorScreen, { monitorTabOptions } from '../pages/monitor/MonitorScreen';
+import MyScreen, { myTabOptions } from '../pages/my/MyScreen';
 import { RouteNames, type TabRouteName } from './routeNames';
 
 export interface TabRoute {
@@ -16,8 +16,8 @@ export interface TabRoute {
 
 /** The bottom tabs, in their order on the bar. */
 export const tabRoutes: readonly TabRoute[] = [
-  { name: RouteNames.Home, component: HomeTab, options: homeTabOptions },
-  { name: RouteNames.Monitor, component: MonitorTab, options: monitorTabOptions },
-  { name: RouteNames.Data, component: DataTab, options: dataTabOptions },
-  { name: RouteNames.My, component: MyTab, options: myTabOptions },
+  { name: RouteNames.Home, component: HomeScreen, options: homeTabOptions },
+  { name: RouteNames.Monitor, component: MonitorScreen, options: monitorTabOptions },
+  { name: RouteNames.Data, component: DataScreen, options: dataTabOptions },
+  { name: RouteNames.My, component: MyScreen, options: myTabOptions },
 ];

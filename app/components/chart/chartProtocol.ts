@@ -32,6 +32,9 @@ export interface ImageReply {
 }
 export type PageToViewMessage = PressMessage | ImageReply;
 
+/** Any message between the chart view and its page, as JSON text of `{ types, payload? }`. */
+export type ChartMessage = ViewToPageMessage | PageToViewMessage;
+
 /** What the page needs before it can draw: handed over inside the page itself, not as a message. */
 export interface ChartStart {
   option: ChartOption | null;
@@ -54,7 +57,7 @@ function parseJson(text: unknown): unknown {
   }
 }
 
-export function encodeMessage(message: ViewToPageMessage | PageToViewMessage): string {
+export function encodeMessage(message: ChartMessage): string {
   return JSON.stringify(message);
 }
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { breadthFirstRecursion, findPath, initNodesStatus, type TreeNode } from './treeModel';
+import { breadthFirstRecursion, _find, _initNodesStatus, type TreeNode } from './treeModel';
 import { ZavTree, type ZavTreeProps } from './ZavTree';
 
 // Glyphs drawn as their names: the icon fonts load asynchronously, which a test need not wait for.
@@ -172,11 +172,11 @@ describe('tree walks', () => {
     ['111', []],
     [12, ['Group', 'Region B']],
   ])('finds the path to %p', (id, names) => {
-    expect(findPath(tree, id).map((node) => node.name)).toEqual(names);
+    expect(_find(tree, id).map((node) => node.name)).toEqual(names);
   });
 
   it('opens the nodes on the path of each open id', () => {
-    const status = initNodesStatus(tree, { openIds: [111] });
+    const status = _initNodesStatus(tree, { openIds: [111] });
     expect([...status.keys()]).toEqual([1, 11, 111]);
   });
 });

@@ -15,9 +15,9 @@ import {
 
 import { useAfterDrawing } from '../useAfterDrawing';
 import {
-  findPath,
-  initCurrentNode,
-  initNodesStatus,
+  _find,
+  _initCurrentNode,
+  _initNodesStatus,
   isParentNode,
   isSelected,
   selectAfterPress,
@@ -104,22 +104,20 @@ export function ZavTree<N extends TreeNodeShape<N>>(props: ZavTreeProps<N>): Rea
 
   // Built once from the properties; later changes of them are not taken.
   const [state, setState] = useState<TreeState>(() => ({
-    nodesStatus: initNodesStatus(treeData, { isOpen, openIds, defaultSelectedId }),
-    currentNode: initCurrentNode(selectType, defaultSelectedId),
+    nodesStatus: _initNodesStatus(treeData, { isOpen, openIds, defaultSelectedId }),
+    currentNode: _initCurrentNode(selectType, defaultSelectedId),
     revision: 0,
   }));
   const afterDrawing = useAfterDrawing(state.revision);
 
-  const press = (node: N, asLeaf: boolean): void => {
-    const routes = toRoutes(findPath(treeData, node.id));
-    let nodesStatus = state.nodesStatus;
-    let currentNode = state.currentNode;
-    if (asLeaf) {
-      currentNode = selectAfterPress(currentNode, node.id, selectType);
-    } else {
-      nodesStatus = new Map(nodesStatus).set(node.id, !nodesStatus.get(node.id));
-      if (!leafCanBeSelected) currentNode = selectAfterPress(currentNode, node.id, selectType);
-    }
+  // Both presses end alike: the new state is taken, and the callbacks run once it is drawn.
+  const finishPress = (
+    node: N,
+    nodesStatus: TreeState['nodesStatus'],
+    currentNode: TreeSelection,
+    asLeaf: boolean,
+  ): void => {
+    const routes = toRoutes(_find(treeData, node.id));
     setState({ nodesStatus, currentNode, revision: state.revision + 1 });
     const event: TreeClickEvent<N> = { item: node, routes, currentNode };
     afterDrawing(() => {
@@ -128,7 +126,21 @@ export function ZavTree<N extends TreeNodeShape<N>>(props: ZavTreeProps<N>): Rea
     });
   };
 
-  const renderRow = (node: N): ReactElement => {
+  /** A leaf, or any node when parents are selectable: it is selected and never opened or closed. */
+  const _onClickLeaf = (node: N): void => {
+    finishPress(node, state.nodesStatus, selectAfterPress(state.currentNode, node.id, selectType), true);
+  };
+
+  /** A parent: it opens or closes, and is selected too unless only leaves may be. */
+  const _onPressCollapse = (node: N): void => {
+    const nodesStatus = new Map(state.nodesStatus).set(node.id, !state.nodesStatus.get(node.id));
+    const currentNode = leafCanBeSelected
+      ? state.currentNode
+      : selectAfterPress(state.currentNode, node.id, selectType);
+    finishPress(node, nodesStatus, currentNode, false);
+  };
+
+  const _renderRow = (node: N): ReactElement => {
     const parent = isParentNode(node);
     const open = parent && Boolean(state.nodesStatus.get(node.id));
     const selected = isSelected(state.currentNode, node.id, selectType);
@@ -144,7 +156,7 @@ export function ZavTree<N extends TreeNodeShape<N>>(props: ZavTreeProps<N>): Rea
       <View>
         <TouchableOpacity
           style={[styles.row, showLine ? styles.line : null, itemContainerStyle]}
-          onPress={() => press(node, !parent || Boolean(allClick))}
+          onPress={() => (parent && !allClick ? _onPressCollapse(node) : _onClickLeaf(node))}
           accessibilityRole="button"
           accessibilityState={{ selected, expanded: parent ? open : undefined }}
         >
@@ -176,7 +188,7 @@ export function ZavTree<N extends TreeNodeShape<N>>(props: ZavTreeProps<N>): Rea
       data={nodes}
       extraData={state}
       keyExtractor={(_node, index) => String(index)}
-      renderItem={({ item }) => renderRow(item)}
+      renderItem={({ item }) => _renderRow(item)}
       {...listProps}
     />
   );

@@ -60,7 +60,7 @@ export function breadthFirstRecursion<N extends object>(
 }
 
 /** The path to the first node (depth first, each node before its children) with the id, root first. */
-export function findPath<N extends TreeNodeShape<N>>(tree: readonly N[], id: TreeId | undefined): N[] {
+export function _find<N extends TreeNodeShape<N>>(tree: readonly N[], id: TreeId | undefined): N[] {
   const path: N[] = [];
   const walk = (nodes: readonly N[]): boolean => {
     for (const node of nodes) {
@@ -86,7 +86,7 @@ export interface InitialOpenOptions {
 }
 
 /** Which nodes start open: all of them, or those on the paths to the open and the selected ids. */
-export function initNodesStatus<N extends TreeNodeShape<N>>(
+export function _initNodesStatus<N extends TreeNodeShape<N>>(
   treeData: readonly N[],
   { isOpen, openIds = [], defaultSelectedId = [] }: InitialOpenOptions,
 ): Map<TreeId | undefined, boolean> {
@@ -96,12 +96,12 @@ export function initNodesStatus<N extends TreeNodeShape<N>>(
     return status;
   }
   for (const id of [...openIds, ...defaultSelectedId]) {
-    for (const node of findPath(treeData, id)) status.set(node.id, true);
+    for (const node of _find(treeData, id)) status.set(node.id, true);
   }
   return status;
 }
 
-export function initCurrentNode(
+export function _initCurrentNode(
   selectType: SelectType,
   defaultSelectedId: readonly TreeId[] = [],
 ): TreeSelection {

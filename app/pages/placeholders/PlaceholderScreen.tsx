@@ -28,7 +28,7 @@ export function createPlaceholderScreen(
       </View>
     );
   }
-  Placeholder.displayName = `${routeName}Placeholder`;
+  Placeholder.displayName = `${routeName}Screen`;
   return Placeholder;
 }
 

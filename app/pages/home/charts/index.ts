@@ -6,17 +6,8 @@ export type { MonthlySeries, PlacedSeries } from './monthlySeries';
 export { barFillWidth, OVERVIEW_TRACK_WIDTH, overviewTileFigures } from './overviewTile';
 export type { OverviewTileFigures, OverviewTileInput } from './overviewTile';
 export { percentRate } from './percentRule';
-export {
-  LIGHT_AXIS_LINE_COLOR,
-  LIGHT_SPLIT_LINE_COLOR,
-  LIGHT_TEXT_COLOR,
-  lightCategoryAxis,
-  lightLegendText,
-  lightTitle,
-  lightValueAxis,
-  MONTH_NUMBERS,
-} from './lightChartStyle';
-export { axisTooltip, axisTooltipFormatter, tooltipPosition } from './tooltip';
+export { LightChartStyle, MONTH_NUMBERS } from './lightChartStyle';
+export { axisTooltip, axisTooltipFormatter, position } from './tooltip';
 export { buildUtilisationHoursOption, RATE_MARK } from './utilisationHours';
 export type { UtilisationVariant } from './utilisationHours';
 export { valueAxisMax } from './valueAxisCeiling';

@@ -1,24 +1,24 @@
 import type { JsonRecord } from '../../../components/chart/chartProtocol';
 import { setSpText2 } from '../../../utils/ScreenScale';
 
-// The look shared by the charts of the light dashboards.
-export const LIGHT_TEXT_COLOR = '#666666';
-export const LIGHT_AXIS_LINE_COLOR = '#dddddd';
-export const LIGHT_SPLIT_LINE_COLOR = 'rgba(72,128,255,.1)';
+// The look shared by the charts of the light dashboards; they take it through `LightChartStyle`.
+const LIGHT_TEXT_COLOR = '#666666';
+const LIGHT_AXIS_LINE_COLOR = '#dddddd';
+const LIGHT_SPLIT_LINE_COLOR = 'rgba(72,128,255,.1)';
 
 type Scale = (size: number) => number;
 
 /** No title is drawn. */
-export const lightTitle: JsonRecord = {};
+const lightTitle: JsonRecord = {};
 
-export const lightLegendText: JsonRecord = { color: LIGHT_TEXT_COLOR };
+const lightLegendText: JsonRecord = { color: LIGHT_TEXT_COLOR };
 
 function axisLabel(scale: Scale): JsonRecord {
   return { fontSize: scale(10), color: LIGHT_TEXT_COLOR, interval: 0 };
 }
 
 /** The horizontal axis: every label shown, no split lines, no ticks. */
-export function lightCategoryAxis(labels: readonly string[], scale: Scale = setSpText2): JsonRecord {
+function lightCategoryAxis(labels: readonly string[], scale: Scale = setSpText2): JsonRecord {
   return {
     type: 'category',
     data: [...labels],
@@ -30,7 +30,7 @@ export function lightCategoryAxis(labels: readonly string[], scale: Scale = setS
 }
 
 /** A value axis named by its unit, with faint blue split lines and no ticks. */
-export function lightValueAxis(name: string, scale: Scale = setSpText2): JsonRecord {
+function lightValueAxis(name: string, scale: Scale = setSpText2): JsonRecord {
   return {
     type: 'value',
     name,
@@ -41,6 +41,16 @@ export function lightValueAxis(name: string, scale: Scale = setSpText2): JsonRec
     axisTick: { show: false },
   };
 }
+
+export const LightChartStyle = {
+  textColor: LIGHT_TEXT_COLOR,
+  axisLineColor: LIGHT_AXIS_LINE_COLOR,
+  splitLineColor: LIGHT_SPLIT_LINE_COLOR,
+  title: lightTitle,
+  legendText: lightLegendText,
+  categoryAxis: lightCategoryAxis,
+  valueAxis: lightValueAxis,
+} as const;
 
 /** The twelve months as the plain numbers "1" to "12". */
 export const MONTH_NUMBERS: readonly string[] = Array.from({ length: 12 }, (_, i) => String(i + 1));

@@ -2,7 +2,7 @@ import type { JsonRecord } from '../../../components/chart/chartProtocol';
 import { namedFunction } from '../../../components/chart/namedFunctions';
 
 /** The shared placement: left of and above the pointer, against the margin when it does not fit. */
-export const tooltipPosition = namedFunction('tooltipPosition');
+export const position = namedFunction('position');
 
 /** The monthly charts' axis tooltip: at a year's join with its forecast only the year is listed. */
 export const axisTooltipFormatter = namedFunction('axisTooltip');
@@ -10,6 +10,6 @@ export const axisTooltipFormatter = namedFunction('axisTooltip');
 /** A tooltip for the whole category axis, placed by the shared placement. */
 export function axisTooltip({ withFormatter }: { withFormatter: boolean }): JsonRecord {
   return withFormatter
-    ? { trigger: 'axis', position: tooltipPosition, formatter: axisTooltipFormatter }
-    : { trigger: 'axis', position: tooltipPosition };
+    ? { trigger: 'axis', position, formatter: axisTooltipFormatter }
+    : { trigger: 'axis', position };
 }

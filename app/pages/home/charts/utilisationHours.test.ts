@@ -80,7 +80,7 @@ describe('buildUtilisationHoursOption', () => {
     const [left, right] = option.yAxis as JsonRecord[];
     expect([left.name, right.name]).toEqual(['小时', '利用率%']);
     expect([left.scale, left.splitNumber, right.scale, right.splitNumber]).toEqual([true, 4, true, 4]);
-    expect(option.tooltip).toEqual({ trigger: 'axis', position: { namedFunction: 'tooltipPosition' } });
+    expect(option.tooltip).toEqual({ trigger: 'axis', position: { namedFunction: 'position' } });
     expect(option.color).toBeUndefined();
   });
 

@@ -2,13 +2,7 @@ import type { ChartOption, JsonRecord } from '../../../components/chart/chartPro
 import { setSpText2 } from '../../../utils/ScreenScale';
 import { valuesOf } from './replyShapes';
 import { barGradient } from './gradients';
-import {
-  LIGHT_TEXT_COLOR,
-  lightCategoryAxis,
-  lightTitle,
-  lightValueAxis,
-  MONTH_NUMBERS,
-} from './lightChartStyle';
+import { LightChartStyle, MONTH_NUMBERS } from './lightChartStyle';
 import type { MonthlySeries } from './monthlySeries';
 import { axisTooltip } from './tooltip';
 
@@ -62,22 +56,22 @@ export function buildUtilisationHoursOption(
 ): ChartOption {
   const items = list ?? [];
   return {
-    title: lightTitle,
+    title: LightChartStyle.title,
     legend: {
       data: items.map((item) => item.name),
       itemWidth: scale(10),
       itemHeight: scale(5),
       width: 200,
       itemGap: 10,
-      textStyle: { color: LIGHT_TEXT_COLOR, width: 80 },
+      textStyle: { color: LightChartStyle.textColor, width: 80 },
       backgroundColor: 'transparent',
     },
     grid: { left: scale(50), top: scale(70), right: scale(50) },
     tooltip: axisTooltip({ withFormatter: false }),
-    xAxis: lightCategoryAxis(MONTH_NUMBERS, scale),
+    xAxis: LightChartStyle.categoryAxis(MONTH_NUMBERS, scale),
     yAxis: [
-      { ...lightValueAxis('小时', scale), scale: true, splitNumber: 4 },
-      { ...lightValueAxis('利用率%', scale), scale: true, splitNumber: 4 },
+      { ...LightChartStyle.valueAxis('小时', scale), scale: true, splitNumber: 4 },
+      { ...LightChartStyle.valueAxis('利用率%', scale), scale: true, splitNumber: 4 },
     ],
     series: items.map((item, index) => seriesOf(item, index, variant)),
   };

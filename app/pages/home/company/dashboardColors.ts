@@ -1,6 +1,6 @@
 import type { ChartOption, JsonValue } from '../../../components/chart/chartProtocol';
 import type { ThemeName } from '../../../constants/ThemeConstant';
-import { LIGHT_AXIS_LINE_COLOR, LIGHT_TEXT_COLOR } from '../charts';
+import { LightChartStyle } from '../charts';
 import { LIGHT_OVERVIEW_GRADIENTS } from '../charts/overviewTile';
 
 /**
@@ -59,8 +59,8 @@ export function dashboardColors(theme: ThemeName): DashboardColors {
 
 // The light chart style's greys, and what they become on the dark page.
 const DARK_CHART_COLORS: Readonly<Record<string, string>> = {
-  [LIGHT_TEXT_COLOR]: '#b3b3b3',
-  [LIGHT_AXIS_LINE_COLOR]: '#4d4d4d',
+  [LightChartStyle.textColor]: '#b3b3b3',
+  [LightChartStyle.axisLineColor]: '#4d4d4d',
 };
 
 function darken(value: JsonValue): JsonValue {

@@ -13,11 +13,7 @@ export type DashboardRequests = Pick<
 >;
 
 /** Asks for every figure of the dashboard at once; the replies arrive in any order. */
-export function requestDashboardData(
-  action: DashboardRequests,
-  company: CompanyNode,
-  pid: string | undefined,
-): void {
+export function getData(action: DashboardRequests, company: CompanyNode, pid: string | undefined): void {
   const code = company.companyCode ?? '';
   const type = company.companyType ?? '';
   action.getTopSexIndex(code, type);

@@ -1,7 +1,7 @@
 import type { JsonRecord } from '../../../components/chart/chartProtocol';
 import { axisTooltipHtml } from '../../../resources/chart/page/formatters';
 import type { MonthlySeries } from '../../../store/home/homeModels';
-import { buildPlanTrendOption } from './planTrendOption';
+import { updateFdlTrendEchart } from './planTrendOption';
 
 const unscaled = (size: number) => size;
 const months = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `${from + i}月`);
@@ -18,11 +18,11 @@ const lastYear: MonthlySeries = {
 type LineSeries = { type: string; name: string; data: (number | null)[]; smooth: boolean; symbol: string };
 
 function build(list: unknown) {
-  const option = buildPlanTrendOption(list, { currentYear: '2027', scale: unscaled });
+  const option = updateFdlTrendEchart(list, { currentYear: '2027', scale: unscaled });
   return { option, series: option.series as LineSeries[], yAxis: option.yAxis as JsonRecord };
 }
 
-describe('buildPlanTrendOption', () => {
+describe('updateFdlTrendEchart', () => {
   it('draws the current year and its forecast as two lines meeting in June', () => {
     const { series } = build([thisYear, forecast, lastYear]);
     expect(series[0].data).toEqual([10, 20, 30, 40, 50, 60.5, ...empty(6)]);
@@ -50,7 +50,7 @@ describe('buildPlanTrendOption', () => {
     expect((option.xAxis as JsonRecord).data).toEqual(Array.from({ length: 12 }, (_, i) => String(i + 1)));
     expect(option.tooltip).toEqual({
       trigger: 'axis',
-      position: { namedFunction: 'tooltipPosition' },
+      position: { namedFunction: 'position' },
       formatter: { namedFunction: 'axisTooltip' },
     });
     expect(yAxis).toMatchObject({ type: 'value', name: '万kWh', min: 0, minInterval: 1, max: 130 });

@@ -3,10 +3,7 @@ import { setSpText2 } from '../../../utils/ScreenScale';
 import {
   axisTooltip,
   CURRENT_YEAR,
-  lightCategoryAxis,
-  lightLegendText,
-  lightTitle,
-  lightValueAxis,
+  LightChartStyle,
   MONTH_NUMBERS,
   placeMonthlySeries,
   valueAxisMax,
@@ -25,26 +22,26 @@ interface BuildOptions {
  * The monthly generation per year with the current year's forecast joined to its last month.
  * A missing list builds the frame without series (axis 0 to the margin).
  */
-export function buildPlanTrendOption(
+export function updateFdlTrendEchart(
   list: unknown,
   { currentYear = CURRENT_YEAR, scale = setSpText2 }: BuildOptions = {},
 ): ChartOption {
   const { legend, series } = placeMonthlySeries(chartSeriesOf(list), currentYear);
   return {
-    title: lightTitle,
+    title: LightChartStyle.title,
     color: [...PLAN_TREND_COLORS],
     legend: {
       data: legend,
-      textStyle: lightLegendText,
+      textStyle: LightChartStyle.legendText,
       icon: 'rect',
       itemWidth: scale(10),
       itemHeight: scale(3),
     },
     grid: { left: scale(50), top: scale(50), right: scale(0) },
     tooltip: axisTooltip({ withFormatter: true }),
-    xAxis: lightCategoryAxis(MONTH_NUMBERS, scale),
+    xAxis: LightChartStyle.categoryAxis(MONTH_NUMBERS, scale),
     yAxis: {
-      ...lightValueAxis('万kWh', scale),
+      ...LightChartStyle.valueAxis('万kWh', scale),
       min: 0,
       minInterval: 1,
       max: valueAxisMax(

@@ -10,8 +10,8 @@ import { ChartSection } from '../company/ChartSection';
 import { chartSeriesOf } from '../company/chartSeries';
 import { dashboardColors, themedChartOption } from '../company/dashboardColors';
 import { GenerationOverviewSection } from '../company/GenerationOverviewSection';
-import { requestDashboardData } from '../company/loadDashboard';
-import { buildPlanTrendOption } from '../company/planTrendOption';
+import { getData } from '../company/loadDashboard';
+import { updateFdlTrendEchart } from '../company/planTrendOption';
 import { StationRankingSection } from '../company/StationRankingSection';
 import { rankRowsOf } from '../company/stationRanking';
 import { useDashboardCopies } from '../company/useDashboardCopies';
@@ -23,7 +23,7 @@ import type { DashboardProps } from './types';
 export const PLAN_TREND_CHART_ID = 'company-plan-trend';
 export const UTILISATION_HOURS_CHART_ID = 'company-utilisation-hours';
 
-function buildCompanyHoursOption(list: unknown) {
+function updateThreeYearEchart(list: unknown) {
   return buildUtilisationHoursOption(chartSeriesOf(list), 'company');
 }
 
@@ -36,6 +36,7 @@ export default function CompanyDashboard({
   const held = useDashboardCopies(defaultCompany);
   const { pid } = useSelector(selectUserInfo);
   const [visibleFlag, setVisibleFlag] = useState(true);
+  const visibleNum = () => setVisibleFlag((shown) => !shown);
   const colors = dashboardColors(theme);
 
   const latest = useRef({ action, pid });
@@ -44,11 +45,11 @@ export default function CompanyDashboard({
   });
   // On mounting, and again whenever the held company changes in content.
   useEffect(() => {
-    requestDashboardData(latest.current.action, held.defaultCompany, latest.current.pid);
+    getData(latest.current.action, held.defaultCompany, latest.current.pid);
   }, [held.defaultCompany]);
 
-  const fdlTrendOption = useRebuiltOption(held.fdlTrendList, buildPlanTrendOption);
-  const threeYearOption = useRebuiltOption(held.fdlThreeYearList, buildCompanyHoursOption);
+  const fdlTrendOption = useRebuiltOption(held.fdlTrendList, updateFdlTrendEchart);
+  const threeYearOption = useRebuiltOption(held.fdlThreeYearList, updateThreeYearEchart);
   const trendShown = useMemo(
     () => fdlTrendOption && themedChartOption(fdlTrendOption, theme),
     [fdlTrendOption, theme],
@@ -64,7 +65,7 @@ export default function CompanyDashboard({
         <BusinessIndicatorsSection
           detail={held.jyDetail}
           masked={!visibleFlag}
-          onToggleMask={() => setVisibleFlag((shown) => !shown)}
+          onToggleMask={visibleNum}
           colors={colors}
         />
       ) : null}

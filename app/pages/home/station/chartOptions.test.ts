@@ -126,7 +126,7 @@ describe('rainfall against generation', () => {
       '12月',
     ]);
     expect(xAxis.axisLabel).toMatchObject({ interval: 0, rotate: 45 });
-    expect(option.tooltip).toEqual({ trigger: 'axis', position: { namedFunction: 'tooltipPosition' } });
+    expect(option.tooltip).toEqual({ trigger: 'axis', position: { namedFunction: 'position' } });
   });
 
   test.each([

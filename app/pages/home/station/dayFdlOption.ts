@@ -1,14 +1,7 @@
 import type { ChartOption, JsonRecord } from '../../../components/chart/chartProtocol';
 import type { DailyGenerationYear } from '../../../store/home/homeModels';
 import { setSpText2 } from '../../../utils/ScreenScale';
-import {
-  axisTooltip,
-  lightCategoryAxis,
-  lightLegendText,
-  lightTitle,
-  lightValueAxis,
-  valueAxisMax,
-} from '../charts';
+import { axisTooltip, LightChartStyle, valueAxisMax } from '../charts';
 import { downwardGradient } from '../charts/gradients';
 import { labelsOf, textOf, recordsOf, valuesOf } from '../charts/replyShapes';
 
@@ -30,15 +23,15 @@ const OTHER_AREA = downwardGradient([
 export function buildDayFdlOption(list: unknown, scale: (size: number) => number = setSpText2): ChartOption {
   const records = recordsOf<DailyGenerationYear>(list);
   const values = records.map((record) => valuesOf(record.fdl));
-  const categoryAxis = lightCategoryAxis(labelsOf(records[0]?.date), scale);
+  const categoryAxis = LightChartStyle.categoryAxis(labelsOf(records[0]?.date), scale);
   return {
-    title: lightTitle,
+    title: LightChartStyle.title,
     color: DAY_FDL_COLORS,
     legend: {
       data: records.map((record) => textOf(record.year)),
       itemWidth: scale(10),
       itemHeight: scale(5),
-      textStyle: lightLegendText,
+      textStyle: LightChartStyle.legendText,
     },
     grid: { left: scale(50), top: scale(50), right: 0 },
     tooltip: axisTooltip({ withFormatter: true }),
@@ -47,7 +40,12 @@ export function buildDayFdlOption(list: unknown, scale: (size: number) => number
       ...categoryAxis,
       axisLabel: { ...(categoryAxis.axisLabel as JsonRecord), interval: 'auto', rotate: 45 },
     },
-    yAxis: { ...lightValueAxis('万kWh', scale), min: 0, minInterval: 1, max: valueAxisMax(values, 10) },
+    yAxis: {
+      ...LightChartStyle.valueAxis('万kWh', scale),
+      min: 0,
+      minInterval: 1,
+      max: valueAxisMax(values, 10),
+    },
     series: records.map((record, index) => ({
       type: 'line',
       name: textOf(record.year),

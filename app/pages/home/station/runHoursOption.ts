@@ -1,14 +1,7 @@
 import type { ChartOption, JsonRecord } from '../../../components/chart/chartProtocol';
 import type { RunHoursByUnit, RunHoursYear } from '../../../store/home/homeModels';
 import { setSpText2 } from '../../../utils/ScreenScale';
-import {
-  axisTooltip,
-  lightCategoryAxis,
-  lightLegendText,
-  lightTitle,
-  lightValueAxis,
-  MONTH_NUMBERS,
-} from '../charts';
+import { axisTooltip, LightChartStyle, MONTH_NUMBERS } from '../charts';
 import { barGradient } from '../charts/gradients';
 import { textOf, recordsOf, valuesOf } from '../charts/replyShapes';
 
@@ -42,7 +35,7 @@ export function buildRunHoursOption(
   scale: (size: number) => number = setSpText2,
 ): ChartOption {
   return {
-    title: lightTitle,
+    title: LightChartStyle.title,
     color: RUN_HOURS_COLORS,
     legend: {
       data: years.map((record) => textOf(record.year)),
@@ -50,12 +43,12 @@ export function buildRunHoursOption(
       itemWidth: scale(10),
       itemHeight: scale(5),
       itemGap: scale(10),
-      textStyle: { ...lightLegendText, width: scale(80) },
+      textStyle: { ...LightChartStyle.legendText, width: scale(80) },
     },
     grid: { left: scale(50), top: scale(70), right: scale(50) },
     tooltip: axisTooltip({ withFormatter: false }),
-    xAxis: lightCategoryAxis(MONTH_NUMBERS, scale),
-    yAxis: { ...lightValueAxis('小时', scale), scale: true, splitNumber: 4 },
+    xAxis: LightChartStyle.categoryAxis(MONTH_NUMBERS, scale),
+    yAxis: { ...LightChartStyle.valueAxis('小时', scale), scale: true, splitNumber: 4 },
     series: years.map((record, index): JsonRecord => ({
       type: 'bar',
       name: textOf(record.year),

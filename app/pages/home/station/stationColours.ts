@@ -1,6 +1,6 @@
 import type { ChartOption, JsonValue } from '../../../components/chart/chartProtocol';
 import type { ThemeName } from '../../../constants/ThemeConstant';
-import { LIGHT_AXIS_LINE_COLOR, LIGHT_TEXT_COLOR } from '../charts';
+import { LightChartStyle } from '../charts';
 import { LIGHT_OVERVIEW_GRADIENTS } from '../charts/overviewTile';
 
 /** The dashboard's own surface and text colours: as drawn in the light theme, toned down in the dark. */
@@ -25,7 +25,7 @@ const LIGHT: StationColours = {
   theme: 'light',
   surface: '#ffffff',
   text: '#333333',
-  subtleText: LIGHT_TEXT_COLOR,
+  subtleText: LightChartStyle.textColor,
   track: '#EEF3FA',
   ringTrack: '#ffffff',
   divider: '#E8F1FA',
@@ -71,8 +71,8 @@ export function chartOnSurface(option: ChartOption, colours: StationColours): Ch
   if (colours.theme === 'light') return option;
   return swapped(option, (color) => {
     const lower = color.toLowerCase();
-    if (lower === LIGHT_TEXT_COLOR.toLowerCase()) return colours.subtleText;
-    if (lower === LIGHT_AXIS_LINE_COLOR.toLowerCase()) return DARK_AXIS_LINE;
+    if (lower === LightChartStyle.textColor.toLowerCase()) return colours.subtleText;
+    if (lower === LightChartStyle.axisLineColor.toLowerCase()) return DARK_AXIS_LINE;
     return WHITE.has(lower) ? colours.surface : color;
   }) as ChartOption;
 }

@@ -1,14 +1,7 @@
 import type { ChartOption, JsonRecord } from '../../../components/chart/chartProtocol';
 import type { MonthlySeries } from '../../../store/home/homeModels';
 import { setSpText2 } from '../../../utils/ScreenScale';
-import {
-  axisTooltip,
-  lightCategoryAxis,
-  lightLegendText,
-  lightTitle,
-  lightValueAxis,
-  valueAxisMax,
-} from '../charts';
+import { axisTooltip, LightChartStyle, valueAxisMax } from '../charts';
 import { barGradient } from '../charts/gradients';
 import { textOf, recordsOf, valuesOf } from '../charts/replyShapes';
 
@@ -44,9 +37,9 @@ export function buildWeatherReportOption(
   }));
   const lines = placed.filter((p) => p.series.type !== RAINFALL_TYPE);
   const bars = placed.filter((p) => p.series.type === RAINFALL_TYPE);
-  const categoryAxis = lightCategoryAxis(MONTH_LABELS, scale);
+  const categoryAxis = LightChartStyle.categoryAxis(MONTH_LABELS, scale);
   return {
-    title: lightTitle,
+    title: LightChartStyle.title,
     color: WEATHER_REPORT_COLORS,
     legend: {
       data: [...lines, ...bars].map((p) => textOf(p.series.name)),
@@ -54,14 +47,14 @@ export function buildWeatherReportOption(
       itemWidth: scale(10),
       itemHeight: scale(5),
       itemGap: scale(10),
-      textStyle: { ...lightLegendText, width: scale(80) },
+      textStyle: { ...LightChartStyle.legendText, width: scale(80) },
     },
     grid: { left: scale(50), top: scale(70) },
     tooltip: axisTooltip({ withFormatter: false }),
     xAxis: { ...categoryAxis, axisLabel: { ...(categoryAxis.axisLabel as JsonRecord), rotate: 45 } },
     yAxis: [
       {
-        ...lightValueAxis('万kWh', scale),
+        ...LightChartStyle.valueAxis('万kWh', scale),
         min: 0,
         minInterval: 2,
         max: valueAxisMax(
@@ -70,7 +63,7 @@ export function buildWeatherReportOption(
         ),
       },
       {
-        ...lightValueAxis('mm', scale),
+        ...LightChartStyle.valueAxis('mm', scale),
         min: 0,
         minInterval: 10,
         max: valueAxisMax(

@@ -70,7 +70,7 @@ describe('resolveNamedFunctions', () => {
     const resolved = resolveNamedFunctions({
       tooltip: {
         trigger: 'axis',
-        position: { namedFunction: 'tooltipPosition' },
+        position: { namedFunction: 'position' },
         formatter: { namedFunction: 'axisTooltip' },
       },
       series: [{ data: [1, null] }],

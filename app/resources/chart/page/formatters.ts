@@ -62,7 +62,7 @@ interface TooltipSize {
 
 // The functions a chart option may name, in the engine's calling shapes.
 const PAGE_FUNCTIONS: Record<NamedFunctionName, (...args: never[]) => unknown> = {
-  tooltipPosition: (point: number[], _params: unknown, _dom: unknown, _rect: unknown, size: TooltipSize) =>
+  position: (point: number[], _params: unknown, _dom: unknown, _rect: unknown, size: TooltipSize) =>
     placeTooltip(point[0], point[1], size.contentSize[0], size.contentSize[1]),
   axisTooltip: (params: AxisPoint | AxisPoint[]) =>
     axisTooltipHtml(Array.isArray(params) ? params : [params]),

@@ -17,7 +17,7 @@ import { UserActionTypes } from '../../store/user/UserActionTypes';
 import { userActions } from '../../store/user/userActions';
 import type { CompanyNode, UserInfo } from '../../store/user/userModels';
 import { secureMemory } from '../../testing/memorySecureStorage';
-import MyTab from './MyTab';
+import MyScreen from './MyScreen';
 
 jest.mock(
   '../../platform/secureStorage',
@@ -50,7 +50,7 @@ function Tabs(): React.JSX.Element {
   return (
     <Tab.Navigator initialRouteName="My" screenOptions={{ headerShown: false }}>
       <Tab.Screen name="Home" component={Opened} />
-      <Tab.Screen name="My" component={MyTab} />
+      <Tab.Screen name="My" component={MyScreen} />
     </Tab.Navigator>
   );
 }

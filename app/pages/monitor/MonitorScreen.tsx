@@ -17,6 +17,6 @@ export const monitorTabOptions: BottomTabNavigationOptions = {
 };
 
 /** The Monitor tab draws nothing of its own: its button carries the monitor menu. */
-export default function MonitorTab(): React.JSX.Element {
+export default function MonitorScreen(): React.JSX.Element {
   return <View style={{ flex: 1 }} testID="monitor-tab" />;
 }

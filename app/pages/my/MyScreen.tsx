@@ -40,7 +40,7 @@ function Separator({ color }: { color: string }): React.JSX.Element {
 }
 
 /** The account tab: the user, the phone binding, the server environment and signing out. */
-export default function MyTab(): React.JSX.Element {
+export default function MyScreen(): React.JSX.Element {
   const { palette } = useThemePalette();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();

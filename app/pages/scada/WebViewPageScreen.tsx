@@ -18,7 +18,7 @@ const ARROW_TOP = setSpText2(isIphoneX() ? 30 : 20);
 const ARROW_NAME = Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back';
 
 /** One SCADA scene of a station, read-only, full screen, with a narrow bar for the way back. */
-export default function ZavWebViewPage(): React.JSX.Element {
+export default function WebViewPageScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<MainStackParamList, 'ZavWebViewPage'>>();
   // The server of this session; a page of any other origin is not loaded.

@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import { Global } from '../../Global';
 import { WebView } from '../../platform/webView';
-import ZavWebViewPage from './ZavWebViewPage';
+import WebViewPageScreen from './WebViewPageScreen';
 
 jest.mock('../../platform/orientation', () => ({ lockPortrait: jest.fn(), lockLandscapeLeft: jest.fn() }));
 jest.mock('../../platform/webView', () => {
@@ -40,7 +40,7 @@ async function openPage(params: Params['ZavWebViewPage']): Promise<void> {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Start">{() => <Start params={params} />}</Stack.Screen>
-        <Stack.Screen name="ZavWebViewPage" component={ZavWebViewPage} />
+        <Stack.Screen name="ZavWebViewPage" component={WebViewPageScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

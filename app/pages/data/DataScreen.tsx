@@ -6,6 +6,6 @@ import { ZavEmpty } from '../../components/ZavEmpty';
 export const dataTabOptions: BottomTabNavigationOptions = tabOptions('Data', '数据', 'data', 'dataSelected');
 
 /** The Data tab; its cards come later. */
-export default function DataTab(): React.JSX.Element {
+export default function DataScreen(): React.JSX.Element {
   return <ZavEmpty />;
 }

@@ -62,7 +62,7 @@ function Dashboard({
  * The Home tab: the dashboard of the default company in a scroll view, the first-use guide, and
  * the handling of Monitor menu picks and arriving scene ids.
  */
-export default function HomeTab(): React.JSX.Element {
+export default function HomeScreen(): React.JSX.Element {
   const { theme } = useScreenProps();
   const palette = ThemeConstant[theme];
   const company = useSelector(selectDefaultCompany);

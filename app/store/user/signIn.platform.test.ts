@@ -4,7 +4,7 @@ import { ServerAddress } from '../../constants/ServerAddress';
 import { Global } from '../../Global';
 import { navigationService } from '../../navigation/navigationService';
 import { showAlert } from '../../platform/alertDialog';
-import { showFailToast } from '../../platform/toast';
+import { ONE_SECOND_TOAST, showFailToast } from '../../platform/toast';
 import { apiClient } from '../../services/http/apiClient';
 import { DEMO_PASSWORD, devPlatform, eventually, TEST_SERVER } from '../../testing/devPlatform';
 import { fakeNavigator } from '../../testing/fakeNavigator';
@@ -20,7 +20,11 @@ jest.mock(
   '../../platform/secureStorage',
   () => jest.requireActual('../../testing/memorySecureStorage').memorySecureStorage,
 );
-jest.mock('../../platform/toast', () => ({ showFailToast: jest.fn(), showSuccessToast: jest.fn() }));
+jest.mock('../../platform/toast', () => ({
+  ...jest.requireActual('../../platform/toast'),
+  showFailToast: jest.fn(),
+  showSuccessToast: jest.fn(),
+}));
 jest.mock('../../platform/alertDialog', () => ({ showAlert: jest.fn() }));
 
 let untrust: () => void;
@@ -96,7 +100,7 @@ describe('sign-in against the local platform', () => {
 
   test('a wrong password shows the platform message and stores nothing', async () => {
     signIn('group', 'not-the-password');
-    await eventually(() => expect(toast).toHaveBeenCalledWith('用户名或密码错误'));
+    await eventually(() => expect(toast).toHaveBeenCalledWith('用户名或密码错误', ONE_SECOND_TOAST));
     expect(alert).not.toHaveBeenCalled();
     expect(secureMemory.size).toBe(0);
     expect(Global.tokenInfo).toBeUndefined();
@@ -213,7 +217,7 @@ describe('replies that go wrong', () => {
     await apiClient.get('/oauth/userInfo/getUser/u1', undefined, { headers: { showError: false } });
     expect(toast).not.toHaveBeenCalled();
     await apiClient.get('/oauth/userInfo/getUser/u1');
-    expect(toast).toHaveBeenCalledWith('内部故障');
+    expect(toast).toHaveBeenCalledWith('内部故障', ONE_SECOND_TOAST);
   });
 
   test('options never reach the server; a get shows loading without the mask, a post with it', async () => {

@@ -1,5 +1,7 @@
+// Also read by the browser tests under Node: only modules free of React Native here.
 import type { MonthlySeries as ReplySeries } from '../../../store/home/homeModels';
-import { recordsOf, textOf, type MonthlySeries } from '../charts';
+import type { MonthlySeries } from '../charts/monthlySeries';
+import { recordsOf, textOf } from '../charts/replyShapes';
 
 /**
  * The reply's series as the chart builders take them: a missing or malformed list is no series, an

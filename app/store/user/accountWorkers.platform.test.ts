@@ -1,16 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationAction } from '@react-navigation/native';
 
-import { Global } from '../../Global';
-import { navigationService } from '../../navigation/navigationService';
 import { ONE_SECOND_TOAST, showFailToast, showSuccessToast } from '../../platform/toast';
-import { apiClient } from '../../services/http/apiClient';
 import { passwordKey } from '../../services/session/passwordVault';
 import { DEMO_PASSWORD, devPlatform, eventually, TEST_SERVER } from '../../testing/devPlatform';
-import { fakeNavigator } from '../../testing/fakeNavigator';
+import type { fakeNavigator } from '../../testing/fakeNavigator';
+import { freshSignedOutClient, localPlatformSuite } from '../../testing/signedOutClient';
 import { secureMemory } from '../../testing/memorySecureStorage';
-import { trustLocalPlatform } from '../../testing/trustLocalPlatform';
-import { configureStore, type AppStore } from '../configureStore';
+import type { AppStore } from '../configureStore';
 import { userActions } from './userActions';
 
 jest.mock(
@@ -27,14 +23,7 @@ jest.mock('../../platform/alertDialog', () => ({ showAlert: jest.fn() }));
 const NEW_PHONE = '13800138000';
 const GROUP_PHONE = '13912340001';
 
-let untrust: () => void;
-beforeAll(() => {
-  untrust = trustLocalPlatform();
-});
-afterAll(async () => {
-  untrust();
-  await devPlatform.reset();
-});
+localPlatformSuite();
 
 const failToast = showFailToast as jest.Mock;
 const successToast = showSuccessToast as jest.Mock;
@@ -57,19 +46,10 @@ async function signedInAs(username: string): Promise<void> {
 }
 
 beforeEach(async () => {
-  await devPlatform.reset();
-  await AsyncStorage.clear();
-  secureMemory.clear();
   failToast.mockClear();
   successToast.mockClear();
-  apiClient.deleteHeader('Authorization');
-  Object.assign(Global, { tokenInfo: undefined, tokenId: '', navigationState: undefined });
-  store = configureStore();
-  nav = fakeNavigator();
-  navigationService.setTopLevelNavigator(nav);
+  ({ store, nav } = await freshSignedOutClient());
 });
-
-afterEach(() => navigationService.setTopLevelNavigator(null));
 
 describe('phone binding', () => {
   test('a right code binds the phone: the user record carries it and the My tab shows', async () => {

@@ -2,16 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ServerAddress } from '../../constants/ServerAddress';
 import { Global } from '../../Global';
-import { navigationService } from '../../navigation/navigationService';
 import { showAlert } from '../../platform/alertDialog';
 import { ONE_SECOND_TOAST, showFailToast } from '../../platform/toast';
 import { apiClient } from '../../services/http/apiClient';
 import { DEMO_PASSWORD, devPlatform, eventually, TEST_SERVER } from '../../testing/devPlatform';
-import { fakeNavigator } from '../../testing/fakeNavigator';
-import { trustLocalPlatform } from '../../testing/trustLocalPlatform';
+import type { fakeNavigator } from '../../testing/fakeNavigator';
+import { freshSignedOutClient, localPlatformSuite } from '../../testing/signedOutClient';
 import { secureFaults, secureMemory } from '../../testing/memorySecureStorage';
 import { userService } from '../../services/user/userService';
-import { configureStore, type AppStore } from '../configureStore';
+import type { AppStore } from '../configureStore';
 import { setWorkerErrorListener } from '../workerConvention';
 import { userActions } from './userActions';
 import { NO_COMPANY_MESSAGE } from './userWorker';
@@ -27,14 +26,7 @@ jest.mock('../../platform/toast', () => ({
 }));
 jest.mock('../../platform/alertDialog', () => ({ showAlert: jest.fn() }));
 
-let untrust: () => void;
-beforeAll(() => {
-  untrust = trustLocalPlatform();
-});
-afterAll(async () => {
-  untrust();
-  await devPlatform.reset();
-});
+localPlatformSuite();
 
 const toast = showFailToast as jest.Mock;
 const alert = showAlert as jest.Mock;
@@ -45,20 +37,10 @@ const user = () => store.getState().get('user');
 const api = () => store.getState().get('api');
 
 beforeEach(async () => {
-  await devPlatform.reset();
-  await AsyncStorage.clear();
-  secureMemory.clear();
-  secureFaults.failing = false;
   toast.mockClear();
   alert.mockClear();
-  apiClient.deleteHeader('Authorization');
-  Object.assign(Global, { tokenInfo: undefined, tokenId: '', navigationState: undefined });
-  store = configureStore();
-  nav = fakeNavigator();
-  navigationService.setTopLevelNavigator(nav);
+  ({ store, nav } = await freshSignedOutClient());
 });
-
-afterEach(() => navigationService.setTopLevelNavigator(null));
 
 function signIn(username: string, password = DEMO_PASSWORD, address = TEST_SERVER) {
   store.dispatch(userActions.requestLogin({ username, password, address }));

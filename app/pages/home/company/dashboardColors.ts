@@ -1,7 +1,8 @@
-import type { ChartOption, JsonValue } from '../../../components/chart/chartProtocol';
+import type { ChartOption } from '../../../components/chart/chartProtocol';
 import type { ThemeName } from '../../../constants/ThemeConstant';
 import { LightChartStyle } from '../charts';
 import { LIGHT_OVERVIEW_GRADIENTS } from '../charts/overviewTile';
+import { recolourOption } from '../charts/recolourOption';
 
 /**
  * The dashboard's colours by role. The light ones are the dashboard's own; the dark theme keeps
@@ -63,16 +64,7 @@ const DARK_CHART_COLORS: Readonly<Record<string, string>> = {
   [LightChartStyle.axisLineColor]: '#4d4d4d',
 };
 
-function darken(value: JsonValue): JsonValue {
-  if (typeof value === 'string') return DARK_CHART_COLORS[value] ?? value;
-  if (Array.isArray(value)) return value.map(darken);
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, darken(item)]));
-  }
-  return value;
-}
-
 /** The option as drawn in the theme: on the dark page the light style's grey texts and lines lighten. */
 export function themedChartOption(option: ChartOption, theme: ThemeName): ChartOption {
-  return theme === 'dark' ? (darken(option) as ChartOption) : option;
+  return theme === 'dark' ? recolourOption(option, (color) => DARK_CHART_COLORS[color] ?? color) : option;
 }

@@ -1,7 +1,8 @@
-import type { ChartOption, JsonValue } from '../../../components/chart/chartProtocol';
+import type { ChartOption } from '../../../components/chart/chartProtocol';
 import type { ThemeName } from '../../../constants/ThemeConstant';
 import { LightChartStyle } from '../charts';
 import { LIGHT_OVERVIEW_GRADIENTS } from '../charts/overviewTile';
+import { recolourOption } from '../charts/recolourOption';
 
 /** The dashboard's own surface and text colours: as drawn in the light theme, toned down in the dark. */
 export interface StationColours {
@@ -53,26 +54,16 @@ export function stationColours(theme: ThemeName): StationColours {
 const DARK_AXIS_LINE = '#474747';
 const WHITE = new Set(['#ffffff', '#fff', 'white']);
 
-function swapped(value: JsonValue, swap: (color: string) => string): JsonValue {
-  if (Array.isArray(value)) return value.map((item) => swapped(item, swap));
-  if (typeof value !== 'object' || value === null) return value;
-  const copy: { [key: string]: JsonValue } = {};
-  for (const [key, entry] of Object.entries(value)) {
-    copy[key] = key === 'color' && typeof entry === 'string' ? swap(entry) : swapped(entry, swap);
-  }
-  return copy;
-}
-
 /**
  * A light-style option for the dashboard's surface: in the dark theme its grey texts and axis
  * lines are lightened, and fills that fade into white fade into the surface instead.
  */
 export function chartOnSurface(option: ChartOption, colours: StationColours): ChartOption {
   if (colours.theme === 'light') return option;
-  return swapped(option, (color) => {
+  return recolourOption(option, (color) => {
     const lower = color.toLowerCase();
     if (lower === LightChartStyle.textColor.toLowerCase()) return colours.subtleText;
     if (lower === LightChartStyle.axisLineColor.toLowerCase()) return DARK_AXIS_LINE;
     return WHITE.has(lower) ? colours.surface : color;
-  }) as ChartOption;
+  });
 }

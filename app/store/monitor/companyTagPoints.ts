@@ -6,6 +6,10 @@ import type {
   TagPointConfig,
   TagPointStation,
 } from './monitorModels';
+import { isRecord, recordsOf, tagsOf } from './configShapes';
+import { TagAddressLists } from './tagAddressLists';
+
+export { tagAddressKind } from './tagAddressLists';
 
 type UnitGroupName = 'pointOne' | 'pointTwo' | 'pointThird';
 type UnitTableName = `${UnitGroupName}Obj`;
@@ -24,28 +28,8 @@ const TABLE_OF: Record<UnitGroupName, UnitTableName> = {
 };
 const ZERO_GROUP_SUFFIX = '_0';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function tagsOf(group: unknown): TagPointConfig[] {
-  return Array.isArray(group) ? (group.filter(isRecord) as TagPointConfig[]) : [];
-}
-
-function recordsOf<R>(list: unknown): R[] {
-  return Array.isArray(list) ? (list.filter(isRecord) as R[]) : [];
-}
-
 export function newTagCodeTable(): TagCodeTable {
   return Object.create(null) as TagCodeTable;
-}
-
-/** Data addresses hold "_"; configuration addresses hold ":" and no "_"; others are neither. */
-export function tagAddressKind(tagPoint: unknown): 'data' | 'conf' | undefined {
-  if (typeof tagPoint !== 'string') return undefined;
-  if (tagPoint.includes('_')) return 'data';
-  if (tagPoint.includes(':')) return 'conf';
-  return undefined;
 }
 
 /** The region board's reading of a unit group key: by where the last kind mark begins. */
@@ -63,19 +47,7 @@ function enterByCode(table: TagCodeTable, tags: TagPointConfig[]): void {
   }
 }
 
-class AddressLists {
-  readonly data: string[] = [];
-  readonly conf: string[] = [];
-
-  add(tags: TagPointConfig[]): void {
-    for (const tag of tags) {
-      const kind = tagAddressKind(tag.tagPoint);
-      if (kind) this[kind].push(tag.tagPoint as string);
-    }
-  }
-}
-
-function pickUnitGroups(device: TagDevice, addresses: AddressLists): CompanyTagDevice {
+function pickUnitGroups(device: TagDevice, addresses: TagAddressLists): CompanyTagDevice {
   const unit: CompanyTagDevice = {
     ...device,
     pointZero: [],
@@ -113,7 +85,7 @@ function pickUnitGroups(device: TagDevice, addresses: AddressLists): CompanyTagD
 
 /** Builds what the region board subscribes from, out of the reply's list of stations. */
 export function buildCompanyTagPoints(stations: unknown): CompanyTagPointResult {
-  const addresses = new AddressLists();
+  const addresses = new TagAddressLists();
   const dataList = recordsOf<TagPointStation>(stations).map((station): TagPointStation<CompanyTagDevice> => {
     const generation = station.generationVo;
     if (!isRecord(generation)) return station as TagPointStation<CompanyTagDevice>;
@@ -124,5 +96,5 @@ export function buildCompanyTagPoints(stations: unknown): CompanyTagPointResult 
     );
     return { ...station, generationVo: { ...generation, tagDevices } };
   });
-  return { otherPoints: addresses.data.join(','), confPoints: addresses.conf.join(','), dataList };
+  return { otherPoints: addresses.points, confPoints: addresses.confPoints, dataList };
 }

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { toNumber } from '../app/pages/home/charts/decimal';
+import { toNumber } from '../app/utils/decimal';
 import { placeMonthlySeries } from '../app/pages/home/charts/monthlySeries';
 import { chartSeriesOf } from '../app/pages/home/company/chartSeries';
 import type { MonthlySeries } from '../app/store/home/homeModels';

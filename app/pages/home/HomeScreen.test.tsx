@@ -12,7 +12,8 @@ import { Metrics } from '../../themes/Metrics';
 import { drawSignedIn, settle, SERVER, TOKEN } from './container/signedInFrame';
 import CompanyDashboard from './dashboards/CompanyDashboard';
 import StationDashboard from './dashboards/StationDashboard';
-import { backToTopThreshold, scadaPreviewUrl } from './sceneOpener';
+import { scadaPreviewUrl } from '../../navigation/sceneOpener';
+import { backToTopThreshold } from './homeRules';
 
 jest.mock('../../platform/splashScreen', () => ({
   hideSplashScreen: jest.fn(),

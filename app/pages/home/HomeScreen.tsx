@@ -25,11 +25,11 @@ import { HomeGuideOverlay } from './container/HomeGuideOverlay';
 import { selectDefaultCompany, selectUserInfo } from './container/homeSelectors';
 import { useHomeGuide } from './container/useHomeGuide';
 import { useMenuPicks } from './container/useMenuPicks';
-import { useSceneOpener } from './container/useSceneOpener';
+import { useSceneOpener } from '../../navigation/useSceneOpener';
 import CompanyDashboard from './dashboards/CompanyDashboard';
 import StationDashboard from './dashboards/StationDashboard';
 import type { DashboardActions } from './dashboards/types';
-import { backToTopThreshold, chooseDashboard } from './sceneOpener';
+import { backToTopThreshold, chooseDashboard } from './homeRules';
 
 export const homeTabOptions: BottomTabNavigationOptions = tabOptions('Home', '首页', 'home', 'homeSelected');
 

@@ -14,7 +14,7 @@ import { showFailToast } from '../../platform/toast';
 import { userActions } from '../../store/user/userActions';
 import { Images } from '../../themes/Images';
 import { setSpText2 } from '../../utils/ScreenScale';
-import type { ScadaSession } from '../home/sceneOpener';
+import type { ScadaSession } from '../../navigation/sceneOpener';
 import { EnvironmentDialog } from './EnvironmentDialog';
 import { MyBanner } from './MyBanner';
 import { environmentLabel } from './networkEnvironments';

@@ -7,7 +7,7 @@ import {
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { enterZt, type ScadaSession } from '../home/sceneOpener';
+import { enterZt, type ScadaSession } from '../../navigation/sceneOpener';
 import type { RootState } from '../../store/rootReducer';
 import type { ZtId } from '../../store/monitor/monitorModels';
 import type { CompanyNode, UserInfo } from '../../store/user/userModels';

@@ -7,7 +7,7 @@ import { Global } from '../../Global';
 import type { MainStackParamList } from '../../navigation/routeNames';
 import { WebView } from '../../platform/webView';
 import { isIphoneX, screenH, screenW, setSpText2 } from '../../utils/ScreenScale';
-import { scadaOrigin } from '../home/sceneOpener';
+import { scadaOrigin } from '../../navigation/sceneOpener';
 import { lockLandscapeLeft, lockPortrait } from '../../platform/orientation';
 import { scadaPageFor, startedInPortrait, type ScadaPage } from './scadaPage';
 

@@ -1,4 +1,4 @@
-import { isScadaPageAddress } from '../home/sceneOpener';
+import { isScadaPageAddress } from '../../navigation/sceneOpener';
 
 /** Switches the platform's SCADA page to its read-only mode. */
 export const NO_CONTROL_SUFFIX = '&disableControl=true';

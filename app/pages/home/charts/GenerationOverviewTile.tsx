@@ -7,7 +7,7 @@ import {
   type OverviewTileColors,
   type OverviewTileInput,
 } from './overviewTile';
-import { shownValue } from './shownValue';
+import { shownValue } from '../../../utils/shownValue';
 
 const BLUE = '#4880FF';
 const RATE_BLUE = '#4185EC';

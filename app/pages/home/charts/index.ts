@@ -1,11 +1,11 @@
-export { toNumber } from './decimal';
+export { toNumber } from '../../../utils/decimal';
 export { labelsOf, recordsOf, textOf, valuesOf } from './replyShapes';
 export { formatMoney, MASKED_AMOUNT } from './money';
 export { CURRENT_YEAR, FORECAST_MARK, monthOfLabel, placeMonthlySeries } from './monthlySeries';
 export type { MonthlySeries, PlacedSeries } from './monthlySeries';
 export { barFillWidth, OVERVIEW_TRACK_WIDTH, overviewTileFigures } from './overviewTile';
 export type { OverviewTileFigures, OverviewTileInput } from './overviewTile';
-export { percentRate } from './percentRule';
+export { percentRate } from '../../../utils/percentRule';
 export { LightChartStyle, MONTH_NUMBERS } from './lightChartStyle';
 export { axisTooltip, axisTooltipFormatter, position } from './tooltip';
 export { buildUtilisationHoursOption, RATE_MARK } from './utilisationHours';

@@ -1,6 +1,6 @@
 import { setSpText2 } from '../../../utils/ScreenScale';
-import { floorScaled, toNumber } from './decimal';
-import { percentRate } from './percentRule';
+import { floorScaled, toNumber } from '../../../utils/decimal';
+import { percentRate } from '../../../utils/percentRule';
 
 /** Width of the plan and capacity bars' tracks, in design points. */
 export const OVERVIEW_TRACK_WIDTH = 168;

@@ -1,4 +1,4 @@
-import { toNumber } from './decimal';
+import { toNumber } from '../../../utils/decimal';
 
 // Reply bodies are the platform's JSON as it came: a list may be missing or something else, an
 // entry may be null. Builders read them through these so that bad input draws as no data.

@@ -1,4 +1,4 @@
-import { addExact, toNumber } from './decimal';
+import { addExact, toNumber } from '../../../utils/decimal';
 import { valueAxisMax } from './valueAxisCeiling';
 
 describe('valueAxisMax', () => {

@@ -1,4 +1,4 @@
-import { addExact, toNumber } from './decimal';
+import { addExact, toNumber } from '../../../utils/decimal';
 
 /**
  * The top of a value axis that states a margin: the largest value of any series (nulls skipped,

@@ -6,7 +6,7 @@ import type { RankRow } from '../../../store/home/homeModels';
 import { Images } from '../../../themes/Images';
 import { setSpText2 } from '../../../utils/ScreenScale';
 import type { DashboardColors } from './dashboardColors';
-import { shownValue } from '../charts/shownValue';
+import { shownValue } from '../../../utils/shownValue';
 import { isStripedRow, rankBadge, rateArrow } from './stationRanking';
 
 const LEFT_TO_RIGHT = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } } as const;

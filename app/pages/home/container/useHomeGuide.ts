@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { StorageConstant } from '../../../constants/StorageConstant';
 import { storage } from '../../../platform/storage';
-import { dismissedGuideRecord, guideDismissed } from '../sceneOpener';
+import { dismissedGuideRecord, guideDismissed } from '../homeRules';
 
 export interface HomeGuide {
   visible: boolean;

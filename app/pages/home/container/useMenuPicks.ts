@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { RouteNames, type MainStackParamList } from '../../../navigation/routeNames';
 import { monitorActions } from '../../../store/monitor/monitorActions';
 import { menuEvents } from '../../monitor/menuEvents';
-import { menuPickEffect } from '../sceneOpener';
+import { menuPickEffect } from '../homeRules';
 
 /** Turns each pick of the Monitor menu into a navigation or a scene request, while mounted. */
 export function useMenuPicks(): void {

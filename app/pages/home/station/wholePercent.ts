@@ -1,4 +1,4 @@
-import { percentWhole } from '../charts/decimal';
+import { percentWhole } from '../../../utils/decimal';
 import { toNumber } from '../charts';
 
 // Whole-number percents, decimal-exact: 0.285 × 100 in binary floating point is 28.499999…, which

@@ -2,11 +2,17 @@ import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigat
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { Global } from '../../../Global';
-import type { MainStackParamList } from '../../../navigation/routeNames';
-import type { CompanyNode } from '../../../store/user/userModels';
-import { enterZt, type ScadaSession } from '../sceneOpener';
-import { selectUserInfo, selectZtId, selectZtName } from './homeSelectors';
+import { Global } from '../Global';
+import type { RootState } from '../store/rootReducer';
+import type { CompanyNode, UserInfo } from '../store/user/userModels';
+import type { MainStackParamList } from './routeNames';
+import { enterZt, type ScadaSession } from './sceneOpener';
+import { shouldOpenScene } from './sceneReaction';
+
+const NO_USER: UserInfo = {};
+const selectUserInfo = (state: RootState): UserInfo => state.get('user').get('userInfo') ?? NO_USER;
+const selectZtId = (state: RootState) => state.get('monitor').get('ztId');
+const selectZtName = (state: RootState): string => state.get('monitor').get('ztName');
 
 /** The server address and the access token as they are now; a screen takes them once, when created. */
 export function takeScadaSession(): ScadaSession {
@@ -15,8 +21,8 @@ export function takeScadaSession(): ScadaSession {
 }
 
 /**
- * Opens the SCADA page of a scene as soon as its id arrives, while the screen is in front. An id
- * already in the store when the screen was created opens nothing.
+ * Opens the SCADA page of a scene as soon as its id arrives, while the tab is in front. An id
+ * already in the store when the tab was created opens nothing.
  */
 export function useSceneOpener(defaultCompany: CompanyNode): void {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
@@ -33,11 +39,11 @@ export function useSceneOpener(defaultCompany: CompanyNode): void {
 
   const previousId = useRef(ztId);
   useEffect(() => {
-    if (previousId.current === ztId) return;
+    const previous = previousId.current;
     previousId.current = ztId;
     const now = latest.current;
     // The request sets the id to null, so the same id twice in a row still opens twice.
-    if (ztId === null || ztId === undefined || !now.isFocused) return;
+    if (ztId === null || ztId === undefined || !shouldOpenScene(previous, ztId, now.isFocused)) return;
     const target = enterZt({ ...session, ...now, sceneId: ztId });
     if (target) now.navigation.navigate(target.route, target.params);
   }, [ztId, session]);

@@ -11,7 +11,7 @@ export { ZavTree } from './tree';
 // ZavSwiper: the carousel with arrows goes here.
 // ZavPwdInput: the boxed code input goes here.
 // ZavWaveView: the level gauge with its wave goes here.
-// ZavTable: the table with fixed left columns goes here.
+export { ZavTable } from './table';
 export { LinearGradientButton } from './LinearGradientButton';
 export { ZavEmpty } from './ZavEmpty';
 export { ZavFormInput } from './form/ZavFormInput';

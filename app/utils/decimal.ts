@@ -91,3 +91,9 @@ export function floorScaled(value: number, factor: number, divisor: number): num
   const d = BigInt(divisor) * pow10(v.scale);
   return Number(floorDiv(n, d));
 }
+
+/** value / 10^exponent, exactly the decimal its text shows (500 / 10^4 is 0.05). */
+export function shiftDown(value: number, exponent: number): number {
+  const v = toDecimal(value);
+  return Number(decimalText(v.units, v.scale + exponent));
+}

@@ -236,12 +236,14 @@ describe('scene opener', () => {
     expect(frame.current()?.name).toBe(RouteNames.Home);
   });
 
-  it('while another tab is in front Home opens nothing', async () => {
+  it('while another tab is in front Home opens nothing: that tab opens the page, once', async () => {
     const frame = await drawSignedIn(scadaStation);
     fireEvent.press(screen.getByTestId('tab-Data'));
     await settle(500);
     await requestAndReceive(frame, 'main', 7);
-    expect(frame.current()?.name).toBe(RouteNames.Data);
+    expect(frame.current()?.name).toBe(RouteNames.ZavWebViewPage);
+    const opened = JSON.stringify(frame.ref().getRootState()).match(/"name":"ZavWebViewPage"/g) ?? [];
+    expect(opened).toHaveLength(1);
   });
 
   it('a smart-generation id for a native-console station opens nothing', async () => {

@@ -67,7 +67,8 @@ export function unitDetails(station: StationModel, view: boolean) {
       zrfd: Math.round(station.yesterdayKwh * station.unitShare(index, clock.year)),
       runTimeYear: Math.round(clock.actualMonths * station.unitFigure(index, 'starts', 3, 8)),
       runTimeMonth: Math.round(station.unitFigure(index, 'startsMonth', 1, 9)),
-      jntjsc: roundTo(station.actualHours - hours, 1),
+      // A unit commissioned this year that is generating has not stopped since: the number 0.
+      jntjsc: unit.yearsInService === 0 && generating ? 0 : roundTo(station.actualHours - hours, 1),
       wgdl: roundTo(jnfd * 0.33, 2),
     };
   });

@@ -20,7 +20,22 @@ jest.mock('../../platform/splashScreen', () => ({
 jest.mock('../../platform/mapApps', () => ({ isMapAppInstalled: async () => false, openMapApp: jest.fn() }));
 // The Home dashboards dispatch requests of their own; they are not under test here.
 jest.mock('../home/dashboards/CompanyDashboard', () => ({ __esModule: true, default: () => null }));
-jest.mock('../home/dashboards/StationDashboard', () => ({ __esModule: true, default: () => null }));
+// The station dashboard asks for the unit list without the comparison fields, as the real one does.
+jest.mock('../home/dashboards/StationDashboard', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    __esModule: true,
+    default: function StationDashboard({
+      defaultCompany,
+      action,
+    }: import('../home/dashboards/types').DashboardProps) {
+      useEffect(() => {
+        action.getDeviceDetail(defaultCompany.companyCode ?? '');
+      }, [defaultCompany, action]);
+      return null;
+    },
+  };
+});
 
 const group: CompanyNode = { pid: 'g1', companyType: 'JT', companyCode: 'LJ0000', companyName: '澜江集团' };
 const region: CompanyNode = {
@@ -237,6 +252,16 @@ describe('a station', () => {
     send(frame, homeActions.receiveDeviceView({ nljfdl: 20, njhfdl: 100 }));
     expect(screen.queryByTestId('data-indicator-spinner')).toBeNull();
     expect(shown('data-value-yjhwcl')).toBe('20.0 ');
+  });
+
+  it('after a switch of station the unit list asked for last is the one with the comparison fields', async () => {
+    const frame = await onDataTab(station);
+    frame.actions.length = 0;
+    send(frame, userActions.updateDefaultCompany(otherStation));
+    await settle(100);
+    const asked = requests(frame.actions).filter(([type]) => type === 'getDeviceDetail');
+    expect(asked).toHaveLength(2);
+    expect(asked.at(-1)).toEqual(['getDeviceDetail', { stationCode: 'LJ0202', view: true }]);
   });
 
   it('figures another tab already fetched for this station end the spinners when the tab opens', async () => {

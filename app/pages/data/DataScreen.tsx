@@ -1,7 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { bindActionCreators } from 'redux';
 
 import { useThemePalette } from '../../components/ThemeContext';
@@ -13,7 +13,7 @@ import { dataActions } from '../../store/data/dataActions';
 import { homeActions } from '../../store/home/homeActions';
 import { ComparisonCard } from './ComparisonCard';
 import { IndicatorCard } from './IndicatorCard';
-import { readDataTabInputs, useDataTabState } from './useDataTabState';
+import { useDataTabState } from './useDataTabState';
 
 export const dataTabOptions: BottomTabNavigationOptions = tabOptions('Data', '数据', 'data', 'dataSelected');
 
@@ -24,10 +24,9 @@ export const dataTabOptions: BottomTabNavigationOptions = tabOptions('Data', '�
  */
 export default function DataScreen(): React.JSX.Element {
   const { theme, palette } = useThemePalette();
-  const inputs = useSelector(readDataTabInputs, shallowEqual);
   const dispatch = useDispatch();
   const action = useMemo(() => bindActionCreators({ ...homeActions, ...dataActions }, dispatch), [dispatch]);
-  const state = useDataTabState(action);
+  const { state, inputs } = useDataTabState(action);
   useSceneOpener(inputs.defaultCompany);
 
   const company = state.copies.defaultCompany;

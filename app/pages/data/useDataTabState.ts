@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../../store/rootReducer';
 import type { CompanyNode } from '../../store/user/userModels';
@@ -25,37 +25,30 @@ export function readDataTabInputs(state: RootState): DataTabInputs {
 }
 
 /**
- * The tab's copies and what it shows. It loads on mounting; after every store update it takes
- * over the changed values one at a time, in their order, and a changed company reloads at once,
- * so the next value taken over is already the one the new requests left in the store.
+ * The tab's copies and what it shows. It loads on mounting; after every drawing it takes over the
+ * changed values one at a time, in their order, reading the store as it is now. Running after the
+ * drawing puts its requests after those the Home tab makes in the same update, so the unit list
+ * and the overview in the store are the ones this tab asked for.
  */
-export function useDataTabState(action: DataTabRequests): DataTabState {
+export function useDataTabState(action: DataTabRequests): { state: DataTabState; inputs: DataTabInputs } {
   const store = useStore<RootState>();
+  const inputs = useSelector(readDataTabInputs, shallowEqual);
   const [state, setState] = useState(() => initialDataTabState(readDataTabInputs(store.getState())));
-  const held = useRef(state);
+
+  const mountedCompany = useRef(state.copies.defaultCompany);
+  useEffect(() => {
+    loadData(action, mountedCompany.current);
+  }, [action]);
 
   useEffect(() => {
-    let running = false;
-    const takeOver = (): void => {
-      // The reload below dispatches, which calls this again at once: the running loop sees it.
-      if (running) return;
-      running = true;
-      try {
-        for (;;) {
-          const step = nextDataTabState(held.current, readDataTabInputs(store.getState()));
-          if (step === null) break;
-          held.current = step.state;
-          if (step.changed === 'defaultCompany') loadData(action, step.state.copies.defaultCompany);
-        }
-      } finally {
-        running = false;
-      }
-      setState(held.current);
-    };
-    const unsubscribe = store.subscribe(takeOver);
-    loadData(action, held.current.copies.defaultCompany);
-    return unsubscribe;
-  }, [store, action]);
+    const step = nextDataTabState(state, readDataTabInputs(store.getState()));
+    if (step === null) return;
+    // A changed company reloads at once, so the next value taken over is already the one the
+    // new requests left in the store.
+    if (step.changed === 'defaultCompany') loadData(action, step.state.copies.defaultCompany);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- one copy per pass, each pass after a drawing
+    setState(step.state);
+  }, [state, inputs, store, action]);
 
-  return state;
+  return { state, inputs };
 }

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { toNumber } from '../app/utils/decimal';
 import { placeMonthlySeries } from '../app/pages/home/charts/monthlySeries';
 import { chartSeriesOf } from '../app/pages/home/company/chartSeries';
@@ -11,7 +9,8 @@ import { devPlatform, eventually } from '../app/testing/devPlatform';
 import { openApp, screenshot } from './support/browser';
 import { chartState, namesAndData } from './support/charts';
 import { freshPhonePerTest } from './support/session';
-import { guideSeen, signIn } from './support/flows';
+import { guideSeen, pickCompany, signIn } from './support/flows';
+import { lastReplyBody as replyBody } from './support/replies';
 
 const phone = freshPhonePerTest();
 
@@ -20,22 +19,8 @@ const trendSeriesOf = (body: MonthlySeries[]) => placeMonthlySeries(chartSeriesO
 const hoursSeriesOf = (body: MonthlySeries[]) =>
   chartSeriesOf(body).map((item) => ({ name: item.name, data: (item.y ?? []).map(toNumber) }));
 
-/** The reply body the client was given for the last request whose path contains `fragment`. */
 async function lastReplyBody(username: string, fragment: string): Promise<MonthlySeries[]> {
-  const log = await devPlatform.requests();
-  const sent = [...log].reverse().find((r) => r.path.includes(fragment) && r.headers.authorization);
-  assert.ok(sent, `no request for ${fragment}`);
-  const query = new URLSearchParams(sent.query).toString();
-  const reply = (await devPlatform.getAs(username, sent.path + (query ? '?' + query : ''))) as {
-    body?: MonthlySeries[];
-  };
-  return reply.body ?? [];
-}
-
-async function pickCompany(page: Page, name: string): Promise<void> {
-  await page.getByTestId('header-company').click();
-  await page.getByTestId('company-picker').getByText(name, { exact: true }).click();
-  await eventually(async () => assert.equal(await page.getByTestId('header-company-name').innerText(), name));
+  return (await replyBody<MonthlySeries[]>(username, fragment)) ?? [];
 }
 
 test('a group user sees the company dashboard drawn with the platform figures', async () => {

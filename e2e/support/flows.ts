@@ -1,6 +1,8 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, devPlatform } from '../../app/testing/devPlatform';
+import { DEMO_PASSWORD, devPlatform, eventually } from '../../app/testing/devPlatform';
 
 /** Fills the login form and submits it; `agree` ticks the user agreement first. */
 export async function submitLogin(page: Page, username: string, password = DEMO_PASSWORD, agree = true) {
@@ -37,4 +39,11 @@ export async function pushAlarm(pid: string, frame: unknown): Promise<number> {
 /** Storage preset of a user who has already closed the Home guide. */
 export function guideSeen(username: keyof typeof PIDS): Record<string, unknown> {
   return { homePageGuide: { [PIDS[username]]: true } };
+}
+
+/** Picks a company in the header's tree and waits for the header to name it. */
+export async function pickCompany(page: Page, name: string): Promise<void> {
+  await page.getByTestId('header-company').click();
+  await page.getByTestId('company-picker').getByText(name, { exact: true }).click();
+  await eventually(async () => assert.equal(await page.getByTestId('header-company-name').innerText(), name));
 }

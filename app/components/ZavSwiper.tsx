@@ -126,6 +126,7 @@ export function ZavSwiper<T>({
           accessibilityRole="button"
           accessibilityLabel={`slide ${i + 1}`}
           accessibilityState={{ selected: i === sliderActiveSlide }}
+          aria-selected={i === sliderActiveSlide}
           testID={`${testID}-dot-${i}`}
         >
           <View

@@ -75,7 +75,7 @@ function findCompany(nodes: CompanyNode[], code: string): CompanyNode | undefine
 }
 
 /** Signed in, on the station `code`, with its control list loaded and the host drawn. */
-async function consoleOf(username: string, code: string): Promise<void> {
+async function consoleOf(username: string, code: string, before?: () => void): Promise<void> {
   store.dispatch(userActions.requestLogin({ username, password: DEMO_PASSWORD, address: TEST_SERVER }));
   await eventually(() => expect(store.getState().get('user').get('companyList').length).toBeGreaterThan(0));
   const station = findCompany(store.getState().get('user').get('companyList') as CompanyNode[], code);
@@ -90,6 +90,7 @@ async function consoleOf(username: string, code: string): Promise<void> {
   nav.actions.length = 0;
   failToast.mockClear();
   successToast.mockClear();
+  before?.();
   render(
     <Provider store={store}>
       <ThemeFrame theme="light">
@@ -246,4 +247,15 @@ test('a station without instructions shows "暂无操作"', async () => {
   expect(await screen.findByText('暂无操作')).toBeTruthy();
   fireEvent.press(screen.getByTestId('control-popup-close'));
   expect(screen.queryByTestId('control-popup')).toBeNull();
+});
+
+test('answers held from an earlier visit open nothing when the console is drawn again', async () => {
+  await consoleOf('scada', 'LJ0102', () => {
+    store.dispatch(monitorActions.receiveCmdPermissionResult(false));
+    store.dispatch(monitorActions.receiveControlVerifyResult(true));
+  });
+  await settleNetwork();
+  expect(screen.queryByTestId('control-sms')).toBeNull();
+  expect(alert).not.toHaveBeenCalled();
+  expect((await devPlatform.requests()).some((r) => r.path.endsWith('hasCommandPermission'))).toBe(false);
 });

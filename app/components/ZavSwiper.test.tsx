@@ -201,3 +201,15 @@ test('autoplay waits its delay, then turns one slide per interval and wraps roun
   act(() => jest.advanceTimersByTime(3 * 4000));
   expect(onSnapToItem.mock.calls.map(([i]) => i)).toEqual([1, 1, 2, 2, 0, 0]);
 });
+
+test('a shorter list that drops the slide shown goes back to the first slide', () => {
+  const { redraw } = draw({ loop: false, showsPagination: true, showsButtons: true });
+  fireEvent.press(screen.getByTestId('zav-swiper-dot-2'));
+  settle();
+  redraw({ data: ['a', 'b'] });
+  expect(screen.getByTestId('zav-swiper-dot-0').props.accessibilityState?.selected).toBe(true);
+  expect(arrows()).toEqual({ prev: false, next: true });
+  fireEvent.press(screen.getByTestId('zav-swiper-next'));
+  settle();
+  expect(screen.getByTestId('zav-swiper-dot-1').props.accessibilityState?.selected).toBe(true);
+});

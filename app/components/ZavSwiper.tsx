@@ -61,8 +61,12 @@ export function ZavSwiper<T>({
 }: ZavSwiperProps<T>): ReactElement {
   // The copy follows the property only when its content differs: a new list with equal items keeps it.
   const [copy, setCopy] = useState<readonly T[]>(data);
-  if (copy !== data && !sameContent(copy, data)) setCopy(data);
   const [sliderActiveSlide, setSliderActiveSlide] = useState(0);
+  if (copy !== data && !sameContent(copy, data)) {
+    setCopy(data);
+    // The carousel goes back to the first slide when the one shown is gone.
+    if (sliderActiveSlide >= data.length) setSliderActiveSlide(0);
+  }
   const carousel = useRef<SnapCarouselHandle>(null);
 
   const beforeSnap = (index: number): void => {

@@ -116,6 +116,7 @@ export const SnapCarousel = forwardRef(SnapCarouselBase) as <T>(
 ) => ReturnType<typeof SnapCarouselBase>;
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
+  // A mouse drag in the browser moves the slides rather than selecting their text.
+  frame: { overflow: 'hidden', userSelect: 'none' },
   row: { flexDirection: 'row' },
 });

@@ -8,8 +8,8 @@ export { ZavButton } from './ZavButton';
 export { ZavTimerButton } from './ZavTimerButton';
 export { ZavModal } from './ZavModal';
 export { ZavTree } from './tree';
-// ZavSwiper: the carousel with arrows goes here.
-// ZavPwdInput: the boxed code input goes here.
+export { ZavSwiper } from './ZavSwiper';
+export { ZavPwdInput } from './ZavPwdInput';
 // ZavWaveView: the level gauge with its wave goes here.
 export { ZavTable } from './table';
 export { LinearGradientButton } from './LinearGradientButton';

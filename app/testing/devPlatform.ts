@@ -72,6 +72,26 @@ export interface Fault {
   times?: number;
 }
 
+/** How the local platform's control endpoints misbehave; `{}` puts them back. */
+export interface ControlScenario {
+  permissionRefused?: boolean;
+  permissionFailure?: string;
+  verifyWrong?: boolean;
+  sendFailure?: string;
+  notControllable?: string[];
+}
+
+/** An instruction the local platform carried out. */
+export interface SentInstruction {
+  pid: number;
+  controlName: string;
+  controlPoint: string;
+  stationCode: string;
+  username: string;
+  appId: string;
+  at: number;
+}
+
 export const devPlatform = {
   reset: () => control('POST', '/reset'),
   fault: (fault: Fault) => control('POST', '/fault', fault),
@@ -84,6 +104,9 @@ export const devPlatform = {
     return (list as LoggedRequest[]).filter((r) => !r.upgrade && r.method !== 'OPTIONS');
   },
   clearRequests: () => control('DELETE', '/requests'),
+  controlScenario: (scenario: ControlScenario) => control('POST', '/control-scenario', scenario),
+  sentInstructions: async (): Promise<SentInstruction[]> =>
+    (await control('GET', '/instructions')) as SentInstruction[],
   getAs,
 };
 

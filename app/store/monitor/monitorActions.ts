@@ -118,7 +118,7 @@ export type ReceiveControllableResultAction = ActionRecord<
 >;
 export type ReceiveCmdPermissionResultAction = ActionRecord<
   Types['RECIEVE_CMD_PERMISSION_RESULT'],
-  { cmdPermissionResult: boolean }
+  { cmdPermissionResult: boolean | null }
 >;
 
 export type MonitorAction =
@@ -309,7 +309,7 @@ export const monitorActions = {
     type: T.RECEIVE_CONTROLLABLE_RESULT,
     controllableResult,
   }),
-  receiveCmdPermissionResult: (cmdPermissionResult: boolean): ReceiveCmdPermissionResultAction => ({
+  receiveCmdPermissionResult: (cmdPermissionResult: boolean | null): ReceiveCmdPermissionResultAction => ({
     type: T.RECIEVE_CMD_PERMISSION_RESULT,
     cmdPermissionResult,
   }),

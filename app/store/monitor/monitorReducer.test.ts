@@ -45,14 +45,16 @@ test('each scene request clears the id, so the same id arriving again is a chang
   expect(asking.get('ztName')).toBe('main');
 });
 
-test('asking about controllability forgets the permission; asking to send forgets it too', () => {
+test('asking about controllability forgets the permission; a send request leaves it to the worker', () => {
   const known = initialMonitorState.set('isControllable', true).set('hasCmdPermission', true);
   const asking = monitorReducer(known, m.isControllable('st', 'tok', 'u1'));
   expect(asking.get('isControllable')).toBe(false);
   expect(asking.get('hasCmdPermission')).toBeNull();
+  // A request the worker drops must not read as a new question.
   const sending = monitorReducer(known, m.sendControlInstruct('st', 'tok', 'u1', 'dev', 9));
-  expect(sending.get('hasCmdPermission')).toBeNull();
+  expect(sending.get('hasCmdPermission')).toBe(true);
   expect(sending.get('isControllable')).toBe(true);
+  expect(monitorReducer(known, m.receiveCmdPermissionResult(null)).get('hasCmdPermission')).toBeNull();
 });
 
 test('the online-camera request blanks the load-more flag it does not carry', () => {

@@ -103,8 +103,6 @@ export function monitorReducer(
       return state.set('isControllable', false).set('hasCmdPermission', null);
     case T.RECEIVE_CONTROLLABLE_RESULT:
       return state.set('isControllable', a.controllableResult);
-    case T.REQUEST_SEND_CONTROL_INSTRUCT:
-      return state.set('hasCmdPermission', null);
     case T.RECIEVE_CMD_PERMISSION_RESULT:
       return state.set('hasCmdPermission', a.cmdPermissionResult);
     case T.REQUEST_VERIFY_CONTROL_MSG:

@@ -234,6 +234,18 @@ describe('the control instruction', () => {
     expect(failToast).not.toHaveBeenCalled();
   });
 
+  test('a run that goes ahead forgets the last answer while it asks, so a second refusal is a change', async () => {
+    store.dispatch(m.receiveCmdPermissionResult(false));
+    const answer = deferred<Reply>();
+    jest.spyOn(monitorService, 'hasCmdPermission').mockReturnValueOnce(answer.promise);
+    store.dispatch(send());
+    await settle();
+    expect(slice().get('hasCmdPermission')).toBeNull();
+    answer.resolve(refused(NO_COMMAND_PERMISSION));
+    await settle();
+    expect(slice().get('hasCmdPermission')).toBe(false);
+  });
+
   test.each([
     ['an unsuccessful reply shows its message', refused('x', '权限校验失败'), ['权限校验失败']],
     ['a dead server shows nothing', dead(), []],
@@ -280,10 +292,15 @@ describe('the control instruction', () => {
       .mockResolvedValueOnce(good(null));
     store.dispatch(send());
     await settle();
+    const seen: (boolean | null)[] = [];
+    const unsubscribe = store.subscribe(() => seen.push(slice().get('hasCmdPermission')));
     store.dispatch(send());
     await settle();
+    unsubscribe();
     expect(permission).toHaveBeenCalledTimes(1);
     expect(instruct).toHaveBeenCalledTimes(1);
+    // The dropped request never reads as a new question.
+    expect(seen.every((value) => value === true)).toBe(true);
 
     delivery.resolve(good(null));
     await settle();

@@ -176,7 +176,9 @@ function* checkControllable(action: IsControllableAction): SagaIterator {
 
 /**
  * The instruction sequence: permission first, then the instruction. From a granted permission until the
- * instruction's reply, further requests are dropped: one confirmation never sends twice.
+ * instruction's reply, further requests are dropped: one confirmation never sends twice. A dropped
+ * request leaves the permission as it stands; only a run that goes ahead forgets it while it asks, so
+ * the screens never read a dropped request as a new question.
  */
 function instructionSequence(): (action: SendControlInstructAction) => SagaIterator {
   let instructionUnderWay = false;
@@ -201,6 +203,7 @@ function instructionSequence(): (action: SendControlInstructAction) => SagaItera
 
   return function* sendInstruction(action: SendControlInstructAction): SagaIterator {
     if (instructionUnderWay) return;
+    yield put(monitorActions.receiveCmdPermissionResult(null));
     const permission: SagaReturnType<typeof s.hasCmdPermission> = yield call(
       [s, s.hasCmdPermission],
       action.stationId,

@@ -3,6 +3,7 @@ import { resetContext, type PlatformContext } from '../context';
 import { isRecord, parseFaultRule } from '../state/faults';
 import { SOCKET_KINDS, type DropFilter, type SocketKind } from '../sockets/hub';
 import { splitTarget } from '../http/target';
+import { CONTROL_ROAD_ACTIONS } from './controlRoadActions';
 
 const CONTROL_BODY_LIMIT = 1024 * 1024;
 
@@ -111,6 +112,7 @@ const ACTIONS = new Map<string, ControlAction>(
       ctx.requests.clear();
       return done({ ok: true });
     },
+    ...CONTROL_ROAD_ACTIONS,
   } satisfies Record<string, ControlAction>),
 );
 

@@ -2,6 +2,7 @@ import { COMPANY_FOREST, userTree, type CompanyNode } from './companies';
 import { demoAlarms, type AlarmTables } from './alarms';
 import { COMPANY_MENUS, type MenuEntry } from './menus';
 import { USER_SEEDS } from './users';
+import { newControlRoadState, type ControlRoadState } from '../domains/controlScenario';
 
 /** A demo account as the platform holds it. */
 export interface UserAccount {
@@ -24,6 +25,8 @@ export interface DemoState {
   readonly alarms: AlarmTables;
   /** Command permission won by a verified SMS code: user and device to the time it lapses (ms). */
   readonly controlGrants: Map<string, number>;
+  /** The control endpoints' scenario and the instructions they carried out. */
+  readonly control: ControlRoadState;
 }
 
 export function createDemoState(password: string): DemoState {
@@ -45,6 +48,7 @@ export function createDemoState(password: string): DemoState {
     menus: COMPANY_MENUS,
     alarms: demoAlarms(),
     controlGrants: new Map(),
+    control: newControlRoadState(),
   };
 }
 

@@ -41,7 +41,8 @@ function checkedStation(call: Call, session: Session): CompanyNode | string {
 const grantKey = (account: UserAccount, appId: string) => `${account.username}\n${appId}`;
 
 function permitted(ctx: PlatformContext, account: UserAccount, appId: string): boolean {
-  if (COMMAND_PERMISSION.has(account.username)) return true;
+  const standing = !ctx.state.control.scenario.permissionRefused && COMMAND_PERMISSION.has(account.username);
+  if (standing) return true;
   const until = ctx.state.controlGrants.get(grantKey(account, appId));
   return until !== undefined && until > Date.now();
 }
@@ -50,11 +51,17 @@ function missingAppId(call: Call): Reply | undefined {
   return call.query.appId ? undefined : refused('缺少设备编号');
 }
 
+/** Open to remote control by the demo data, unless the scenario closes the station. */
+function isOpen(ctx: PlatformContext, node: CompanyNode): boolean {
+  const closed = ctx.state.control.scenario.notControllable ?? [];
+  return node.controllable && !closed.includes(String(node.stationId));
+}
+
 /** A null body means yes. */
 function controllable(call: Call, session: Session): Reply {
   const node = checkedStation(call, session);
   if (typeof node === 'string') return refusedWithBody(node);
-  return node.controllable ? ok(null) : refusedWithBody(NOT_CONTROLLABLE_MESSAGE);
+  return isOpen(call.ctx, node) ? ok(null) : refusedWithBody(NOT_CONTROLLABLE_MESSAGE);
 }
 
 function configs(call: Call, session: Session): Reply {
@@ -74,7 +81,10 @@ function hasPermission(call: Call, session: Session): Reply {
   if (typeof node === 'string') return refusedWithBody(node);
   const appId = call.query.appId ?? '';
   if (appId === '') return refusedWithBody('缺少设备编号');
-  if (!node.controllable) return refusedWithBody(NOT_CONTROLLABLE_MESSAGE);
+  if (!isOpen(call.ctx, node)) return refusedWithBody(NOT_CONTROLLABLE_MESSAGE);
+  const failure = call.ctx.state.control.scenario.permissionFailure;
+  if (failure !== undefined)
+    return { status: 200, json: { code: 500, msg: failure, success: false, body: null } };
   return permitted(call.ctx, session.account, appId)
     ? ok(null, '有指令权限')
     : refusedWithBody(NO_PERMISSION_MESSAGE, 403);
@@ -92,7 +102,9 @@ function sendSecurityCode(call: Call, session: Session): Reply {
 function verify(call: Call, session: Session): Reply {
   const other = otherUser(session, call.query.uid) ?? missingAppId(call);
   if (other) return other;
-  if ((call.query.code ?? '') !== call.ctx.settings.smsCode) return refused(WRONG_CODE_MESSAGE);
+  const wrong =
+    call.ctx.state.control.scenario.verifyWrong || (call.query.code ?? '') !== call.ctx.settings.smsCode;
+  if (wrong) return refused(WRONG_CODE_MESSAGE);
   call.ctx.state.controlGrants.set(grantKey(session.account, call.query.appId ?? ''), Date.now() + GRANT_MS);
   return ok(null, '验证成功');
 }
@@ -104,9 +116,21 @@ function send(call: Call, session: Session): Reply {
   const item = /^\d+$/.test(id) ? instructionById(Number(id)) : undefined;
   const node = item ? visibleCompany(session, item.stationCode) : undefined;
   if (!item || !node || isReply(node)) return refused('指令不存在', 404);
-  if (!node.controllable) return refused(NOT_CONTROLLABLE_MESSAGE);
-  if (!permitted(call.ctx, session.account, call.query.appId ?? ''))
-    return refused(NO_PERMISSION_MESSAGE, 403);
+  if (!isOpen(call.ctx, node)) return refused(NOT_CONTROLLABLE_MESSAGE);
+  const appId = call.query.appId ?? '';
+  if (!permitted(call.ctx, session.account, appId)) return refused(NO_PERMISSION_MESSAGE, 403);
+  const { scenario, sent } = call.ctx.state.control;
+  if (scenario.sendFailure !== undefined) return refused(scenario.sendFailure, 500);
+  const { pid, controlName, controlPoint, stationCode } = item;
+  sent.push({
+    pid,
+    controlName,
+    controlPoint,
+    stationCode,
+    username: session.account.username,
+    appId,
+    at: Date.now(),
+  });
   call.ctx.log(`instruction ${item.pid} (${item.controlName}) sent by ${session.account.username}`);
   return ok(null, '指令下发成功');
 }

@@ -136,7 +136,7 @@ describe('main stack', () => {
     [RouteNames.ForgetPwdOne, 'placeholder-ForgetPwdOne'],
     [RouteNames.ForgetPwdSecond, 'placeholder-ForgetPwdSecond'],
     [RouteNames.ZavWebViewPage, 'scada-web-view-page'],
-    [RouteNames.LowerSmartPower, 'scada-web-view-page'],
+    [RouteNames.LowerSmartPower, 'scada-console'],
   ])('%s opens without a header', async (route, screenId) => {
     await signedIn();
     act(() => navigationService.navigate(route, { title: '主接线' }));

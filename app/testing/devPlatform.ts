@@ -84,6 +84,8 @@ export const devPlatform = {
     return (list as LoggedRequest[]).filter((r) => !r.upgrade && r.method !== 'OPTIONS');
   },
   clearRequests: () => control('DELETE', '/requests'),
+  setCameraOnline: (cameraId: string, online: boolean) =>
+    control('POST', '/control/camera-online', { cameraId, online }),
   getAs,
 };
 

@@ -24,6 +24,8 @@ export interface DemoState {
   readonly alarms: AlarmTables;
   /** Command permission won by a verified SMS code: user and device to the time it lapses (ms). */
   readonly controlGrants: Map<string, number>;
+  /** Cameras the test-control interface set offline, beside those offline in the demo data. */
+  readonly offlineCameras: Set<string>;
 }
 
 export function createDemoState(password: string): DemoState {
@@ -45,6 +47,7 @@ export function createDemoState(password: string): DemoState {
     menus: COMPANY_MENUS,
     alarms: demoAlarms(),
     controlGrants: new Map(),
+    offlineCameras: new Set(),
   };
 }
 

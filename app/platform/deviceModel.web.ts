@@ -1,0 +1,4 @@
+/** The browser build stands for one fixed model. */
+export function deviceModelId(): string {
+  return 'web-browser';
+}

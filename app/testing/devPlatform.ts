@@ -85,7 +85,7 @@ export const devPlatform = {
   },
   clearRequests: () => control('DELETE', '/requests'),
   setCameraOnline: (cameraId: string, online: boolean) =>
-    control('POST', '/control/camera-online', { cameraId, online }),
+    control('POST', '/camera-online', { cameraId, online }),
   getAs,
 };
 

@@ -413,5 +413,5 @@ const styles = StyleSheet.create({
     marginRight: setSpText2(6),
   },
   stateText: { fontSize: setSpText2(13) },
-  playing: { color: CURRENT_COLOUR, fontSize: setSpText2(13) },
+  playing: { color: CURRENT_COLOUR, fontSize: setSpText2(13), flexShrink: 0 },
 });

@@ -1,7 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import type { TestProbe } from '../../app/platform/testProbe.web';
-import type { TestSetting } from '../../app/platform/testProbe';
+import type { TestProbe, TestSetting } from '../../app/platform/testProbe.web';
 import { devPlatform, type LoggedRequest } from '../../app/testing/devPlatform';
 
 type ProbeWindow = Window & { __testProbe?: TestProbe };

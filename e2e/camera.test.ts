@@ -119,3 +119,18 @@ test('full screen hides the list; the header back control leaves full screen fir
   await page.getByTestId('header-back').click();
   await page.getByTestId('real-video-screen').waitFor({ state: 'detached', timeout: 5000 });
 });
+
+test('a row plays its camera; refreshing the list makes the first camera current and plays it again', async () => {
+  const page = await signedInOnCameras();
+  const second = '32010002';
+  await eventually(async () => assert.deepEqual(await videoStarts(page), [sub(FIRST)]));
+  await page.getByTestId(`video-row-${second}`).click();
+  await eventually(async () => assert.deepEqual(await videoStarts(page), [sub(FIRST), sub(second)]));
+  await page.getByTestId(`video-row-${second}`).getByText('正在播放...').waitFor();
+  await page.getByTestId('list-refresh').click();
+  await eventually(async () =>
+    assert.deepEqual(await videoStarts(page), [sub(FIRST), sub(second), sub(FIRST)]),
+  );
+  await page.getByTestId(`video-row-${FIRST}`).getByText('正在播放...').waitFor();
+  assert.match(await page.getByTestId('list-refresh').innerText(), /最后更新：\d\d:\d\d:\d\d/);
+});

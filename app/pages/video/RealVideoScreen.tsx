@@ -7,7 +7,6 @@ import {
   Image,
   Platform,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -19,6 +18,7 @@ import { ThemeConstant } from '../../constants/ThemeConstant';
 import { useScreenProps } from '../../navigation/screenProps';
 import { showAlert } from '../../platform/alertDialog';
 import { currentForegroundState, returnedToForeground, watchForegroundState } from '../../platform/appState';
+import { listRefreshProps } from '../../platform/listRefresh';
 import { HikRealplayView, type HikRealplayHandle, type HikVideoLoadEvent } from '../../platform/liveVideo';
 import { readNetworkType } from '../../platform/networkState';
 import { lockLandscape, lockPortrait } from '../../platform/orientation';
@@ -69,6 +69,7 @@ interface CopyState {
   revision: number;
   refreshing: boolean;
   videoQuality: VideoQuality;
+  lastRefreshed: Date | null;
 }
 
 // Takings not yet reacted to are few (one per changed value of a store update); older ones go.
@@ -114,7 +115,7 @@ export default function RealVideoScreen(): React.JSX.Element {
       url: previewUrl,
     };
     const first = takeVideoStore(start, storeView)?.copies ?? start;
-    return { copies: first, taken: [], revision: 0, refreshing: false, videoQuality: 0 };
+    return { copies: first, taken: [], revision: 0, refreshing: false, videoQuality: 0, lastRefreshed: null };
   });
   const [isFullScreen, setFullScreen] = useState(false);
   const [showLoading, setShowLoading] = useState(false);
@@ -178,6 +179,7 @@ export default function RealVideoScreen(): React.JSX.Element {
       revision,
       // A reply ends the list's refresh indicator.
       refreshing: held.refreshing && next.copies.loading,
+      lastRefreshed: next.changed === 'loading' && !next.copies.loading ? new Date() : held.lastRefreshed,
       // A reply's new current camera is asked for in normal quality (after the drawing).
       videoQuality: startsCamera(next.changed, next.copies, held.copies) ? 0 : held.videoQuality,
     });
@@ -340,16 +342,14 @@ export default function RealVideoScreen(): React.JSX.Element {
           keyExtractor={(item, index) => `${String(item.indexCode ?? '')}-${index}`}
           renderItem={renderItem}
           style={{ backgroundColor: palette.containerBackgroundColor }}
-          refreshControl={
-            <RefreshControl
-              refreshing={held.refreshing}
-              onRefresh={() => {
-                setHeld((state) => ({ ...state, refreshing: true }));
-                loadData(1, false);
-              }}
-              title={held.refreshing ? '正在刷新...' : '下拉刷新'}
-            />
-          }
+          {...listRefreshProps({
+            refreshing: held.refreshing,
+            onRefresh: () => {
+              setHeld((state) => ({ ...state, refreshing: true }));
+              loadData(1, false);
+            },
+            lastRefreshed: held.lastRefreshed,
+          })}
           testID="video-list"
         />
       )}

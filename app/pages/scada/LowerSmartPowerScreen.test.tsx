@@ -26,6 +26,42 @@ jest.mock('../../platform/localNotifications', () => ({
   checkNotificationPermissions: jest.fn(),
 }));
 
+jest.mock('../../platform/appState', () => ({
+  ...jest.requireActual('../../platform/appState'),
+  currentForegroundState: () => 'active',
+  watchForegroundState: jest.fn(() => () => undefined),
+}));
+jest.mock('../../platform/webView', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const pages: { onMessage?: (text: string) => void }[] = [];
+  return {
+    pages,
+    WebView: (props: { testID?: string; onMessage?: (text: string) => void }) => {
+      pages.push(props);
+      return <View testID={props.testID} />;
+    },
+  };
+});
+jest.mock('../../platform/liveVideo', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const starts: string[] = [];
+  const HikRealplayView = forwardRef<{ startRealPlay: (a: string) => void }, { testID?: string }>(
+    function MockPlayer(props, ref) {
+      useImperativeHandle(ref, () => ({ startRealPlay: (address: string) => starts.push(address) }));
+      return <View testID={props.testID} />;
+    },
+  );
+  return { HikRealplayView, starts };
+});
+
+const { starts } = jest.requireMock<{ starts: string[] }>('../../platform/liveVideo');
+const { pages } = jest.requireMock<{ pages: { onMessage?: (text: string) => void }[] }>(
+  '../../platform/webView',
+);
+const { watchForegroundState } = jest.requireMock<{ watchForegroundState: jest.Mock }>(
+  '../../platform/appState',
+);
 const { lockPortrait, lockLandscapeLeft } = jest.requireMock<Record<string, jest.Mock>>(
   '../../platform/orientation',
 );
@@ -89,6 +125,8 @@ const subscriptions = (actions: ActionRecord[]) => actions.filter(isConnect);
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  starts.length = 0;
+  pages.length = 0;
   Global.serverAddress = 'yun.localhost';
   Global.tokenInfo = { access_token: 'tok', token_type: 'bearer', username: 'scada' };
 });
@@ -190,4 +228,51 @@ test('the control button shows only for a controllable station and node', async 
     recording.store.dispatch(userActions.updateDefaultCompany({ ...station, controllable: false }));
   });
   expect(screen.queryByTestId('scada-control-button')).toBeNull();
+});
+
+const playAt = (cameraId: string) =>
+  JSON.stringify({
+    cmd: 'handleVideoPlay',
+    params: {
+      state: 'play',
+      cameraId,
+      positionX: 10,
+      positionY: 20,
+      width: 200,
+      height: 100,
+      streamMode: '1',
+    },
+  });
+
+async function pageSays(text: string): Promise<void> {
+  await act(async () => {
+    pages.at(-1)?.onMessage?.(text);
+  });
+}
+
+test('the address for the camera the page asked for plays in the placed view, again after a return to the front', async () => {
+  const recording = signedIn();
+  mountApp(recording);
+  await open();
+  await pageSays(playAt('cam7'));
+  expect(screen.getByTestId('scada-video')).toBeTruthy();
+  expect(recording.actions.filter((a) => a.type === monitorActions.getCameraPreviewUrl('', '').type)).toEqual(
+    [expect.objectContaining({ cameraIndexCode: 'cam7', streamType: '1' })],
+  );
+  act(() => {
+    recording.store.dispatch(monitorActions.receivePreviewUrl('rtsp://cam7/sub'));
+  });
+  await settle();
+  expect(starts).toEqual(['rtsp://cam7/sub']);
+  const listener = watchForegroundState.mock.calls[0][0] as (state: string) => void;
+  act(() => listener('inactive'));
+  act(() => listener('active'));
+  expect(starts).toEqual(['rtsp://cam7/sub', 'rtsp://cam7/sub']);
+
+  // Once the page stopped the video, a return to the front starts nothing.
+  await pageSays(JSON.stringify({ cmd: 'handleVideoPlay', params: { state: 'stop' } }));
+  expect(screen.queryByTestId('scada-video')).toBeNull();
+  act(() => listener('background'));
+  act(() => listener('active'));
+  expect(starts).toHaveLength(2);
 });

@@ -22,3 +22,9 @@ jest.mock('react-native-webview', () => {
   );
   return { WebView, default: WebView };
 });
+
+// The RTSP player is native only: under jest a plain view that never plays.
+jest.mock('react-native-vlc-media-player', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { VLCPlayer: View, VlCPlayerView: View };
+});

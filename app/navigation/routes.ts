@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import LoginScreen from '../pages/login/LoginScreen';
 import { LowerSmartPowerScreen } from '../pages/scada/LowerSmartPowerScreen';
 import WebViewPageScreen from '../pages/scada/WebViewPageScreen';
+import RealVideoScreen from '../pages/video/RealVideoScreen';
 import {
   AlarmInfoScreen,
   AlarmScreen,
@@ -10,7 +11,6 @@ import {
   ChangePhoneScreen,
   ForgetPwdOneScreen,
   ForgetPwdSecondScreen,
-  RealVideoScreen,
   RegionSmartPowerScreen,
   SmartPowerScreen,
   UpdatePwdScreen,

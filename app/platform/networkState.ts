@@ -9,3 +9,13 @@ export function watchNetworkState(listener: (connected: boolean) => void): () =>
     if (state.isConnected === true || state.isConnected === false) listener(state.isConnected);
   });
 }
+
+/** The kind of connection now ("wifi", "cellular", "none", "unknown", ...). */
+export async function readNetworkType(): Promise<string> {
+  try {
+    const state = await NetInfo.fetch();
+    return typeof state.type === 'string' ? state.type : 'unknown';
+  } catch {
+    return 'unknown';
+  }
+}

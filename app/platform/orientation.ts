@@ -7,3 +7,8 @@ export function lockPortrait(): void {
 export function lockLandscapeLeft(): void {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT).catch(() => {});
 }
+
+/** Either landscape side, as the phone is held. */
+export function lockLandscape(): void {
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(() => {});
+}

@@ -19,3 +19,7 @@ export function lockPortrait(): void {
 export function lockLandscapeLeft(): void {
   lock('landscape-primary');
 }
+
+export function lockLandscape(): void {
+  lock('landscape');
+}

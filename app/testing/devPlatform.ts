@@ -107,6 +107,8 @@ export const devPlatform = {
   controlScenario: (scenario: ControlScenario) => control('POST', '/control-scenario', scenario),
   sentInstructions: async (): Promise<SentInstruction[]> =>
     (await control('GET', '/instructions')) as SentInstruction[],
+  setCameraOnline: (cameraId: string, online: boolean) =>
+    control('POST', '/camera-online', { cameraId, online }),
   getAs,
 };
 

@@ -253,6 +253,41 @@ describe('the tag-data socket', () => {
   });
 });
 
+describe('cameras set offline through the control interface', () => {
+  const online = async (token: string) =>
+    (
+      json(await get(token, '/camera/cameraConf/onlineCamera?cameraIds=32010001')).body as {
+        list: { online: number }[];
+      }
+    ).list[0].online;
+
+  test('a camera goes offline and comes back', async () => {
+    const token = await signIn('station');
+    try {
+      expect(
+        JSON.parse(
+          (await control('POST', '/control/camera-online', { cameraId: '32010001', online: false })).text,
+        ),
+      ).toEqual({
+        cameraId: '32010001',
+        online: false,
+      });
+      expect(await online(token)).toBe(0);
+    } finally {
+      await control('POST', '/control/camera-online', { cameraId: '32010001', online: true });
+    }
+    expect(await online(token)).toBe(1);
+  });
+
+  test.each([
+    [{ cameraId: '32010001' }],
+    [{ cameraId: '', online: false }],
+    [{ cameraId: 'nope', online: false }],
+  ])('%j is refused', async (body) => {
+    expect((await control('POST', '/control/camera-online', body)).status).toBe(400);
+  });
+});
+
 describe('the SCADA page on 18800', () => {
   const token = 'f00dfeedf00dfeedf00dfeedf00dfeedf00dfeed';
   const page = (path: string) => send({ port: 18800, tls: true, ca: platform.certPem, path });

@@ -36,9 +36,12 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-export async function phoneContext(browser: Browser): Promise<BrowserContext> {
+/** A phone held upright; a console test may hold it sideways (667 x 375). */
+export const PORTRAIT = { width: 375, height: 667 };
+
+export async function phoneContext(browser: Browser, viewport = PORTRAIT): Promise<BrowserContext> {
   return browser.newContext({
-    viewport: { width: 375, height: 667 },
+    viewport,
     ignoreHTTPSErrors: true,
     locale: 'zh-CN',
   });

@@ -9,7 +9,7 @@ import { launchBrowser, phoneContext } from './browser';
  * One browser for the file and a fresh phone-sized context per test, on a platform reset to its
  * demo state. Returns the current test's context.
  */
-export function freshPhonePerTest(): () => BrowserContext {
+export function freshPhonePerTest(viewport?: { width: number; height: number }): () => BrowserContext {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   before(async () => {
@@ -21,7 +21,7 @@ export function freshPhonePerTest(): () => BrowserContext {
   beforeEach(async () => {
     await devPlatform.reset();
     if (!browser) throw new Error('the browser did not start');
-    context = await phoneContext(browser);
+    context = await phoneContext(browser, viewport);
   });
   afterEach(async () => {
     await context?.close();

@@ -79,3 +79,18 @@ test.each([
 ])('%s leaves the slice itself', (_name, action) => {
   expect(monitorReducer(initialMonitorState, action)).toBe(initialMonitorState);
 });
+
+describe('the camera address', () => {
+  test('a new request clears the held address, so the same address arriving again is a change', () => {
+    const playing = monitorReducer(initialMonitorState, m.receivePreviewUrl('rtsp://cam/1'));
+    const asked = monitorReducer(playing, m.getCameraPreviewUrl('c1', '1'));
+    expect(asked.get('previewUrl')).toBe('');
+    const again = monitorReducer(asked, m.receivePreviewUrl('rtsp://cam/1'));
+    expect(again.get('previewUrl')).toBe('rtsp://cam/1');
+  });
+
+  test('a failed request leaves null, not the cleared text', () => {
+    const asked = monitorReducer(initialMonitorState, m.getCameraPreviewUrl('c1', '0'));
+    expect(monitorReducer(asked, m.receivePreviewUrl(null)).get('previewUrl')).toBeNull();
+  });
+});

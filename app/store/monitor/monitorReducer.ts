@@ -109,6 +109,9 @@ export function monitorReducer(
       return state.set('controlMsgVerifyResult', null);
     case T.RECEIVE_CONTROL_VERIFY_RESULT:
       return state.set('controlMsgVerifyResult', a.controlMsgVerifyResult);
+    case T.REQUEST_GET_CAMERA_PREVIEW_URL:
+      // Cleared first, so the same address arriving again is a change and plays again.
+      return state.set('previewUrl', '');
     case T.RECEIVE_PREVIEW_URL:
       return state.set('previewUrl', a.previewUrl);
     case T.REQUEST_GET_VIDEO_LIST:

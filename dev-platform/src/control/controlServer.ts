@@ -4,6 +4,7 @@ import { isRecord, parseFaultRule } from '../state/faults';
 import { SOCKET_KINDS, type DropFilter, type SocketKind } from '../sockets/hub';
 import { splitTarget } from '../http/target';
 import { CONTROL_ROAD_ACTIONS } from './controlRoadActions';
+import { DEMO_CAMERAS, isCameraOnline } from '../data/cameras';
 
 const CONTROL_BODY_LIMIT = 1024 * 1024;
 
@@ -94,6 +95,19 @@ function expireToken(ctx: PlatformContext, input: unknown): ControlReply {
   return done({ expired: ctx.tokens.expireUser(input.username) });
 }
 
+/** {cameraId, online}: a demo camera goes offline (or back to its demo state) until the next reset. */
+function setCameraOnline(ctx: PlatformContext, input: unknown): ControlReply {
+  if (!isRecord(input) || typeof input.cameraId !== 'string' || input.cameraId === '') {
+    return badRequest('cameraId must be a non-empty text');
+  }
+  if (typeof input.online !== 'boolean') return badRequest('online must be true or false');
+  const camera = DEMO_CAMERAS.find((c) => c.cameraId === input.cameraId);
+  if (!camera) return badRequest(`no demo camera ${input.cameraId}`);
+  if (input.online) ctx.state.offlineCameras.delete(camera.cameraId);
+  else ctx.state.offlineCameras.add(camera.cameraId);
+  return done({ cameraId: camera.cameraId, online: isCameraOnline(camera, ctx.state.offlineCameras) });
+}
+
 const ACTIONS = new Map<string, ControlAction>(
   Object.entries({
     'GET /control/health': (ctx) => done({ ok: true, sockets: ctx.sockets.count() }),
@@ -107,6 +121,7 @@ const ACTIONS = new Map<string, ControlAction>(
     'POST /control/drop-sockets': dropSockets,
     'POST /control/fault': addFault,
     'POST /control/expire-token': expireToken,
+    'POST /control/camera-online': setCameraOnline,
     'GET /control/requests': (ctx) => done(ctx.requests.list()),
     'DELETE /control/requests': (ctx) => {
       ctx.requests.clear();

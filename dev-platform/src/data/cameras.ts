@@ -40,6 +40,11 @@ export function camerasUnder(node: CompanyNode): DemoCamera[] {
   return DEMO_CAMERAS.filter((camera) => codes.has(camera.stationCode));
 }
 
+/** Online in the demo data and not set offline since. */
+export function isCameraOnline(camera: DemoCamera, setOffline: ReadonlySet<string>): boolean {
+  return camera.online && !setOffline.has(camera.cameraId);
+}
+
 /** "0" asks for the main stream, anything else the sub stream. Loopback only: nothing is served there. */
 export function liveAddress(camera: DemoCamera, streamType: string): string {
   return `rtsp://127.0.0.1/openUrl/${camera.cameraId}/${streamType === '0' ? 'main' : 'sub'}`;

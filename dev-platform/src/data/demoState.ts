@@ -27,6 +27,8 @@ export interface DemoState {
   readonly controlGrants: Map<string, number>;
   /** The control endpoints' scenario and the instructions they carried out. */
   readonly control: ControlRoadState;
+  /** Cameras the test-control interface set offline, beside those offline in the demo data. */
+  readonly offlineCameras: Set<string>;
 }
 
 export function createDemoState(password: string): DemoState {
@@ -49,6 +51,7 @@ export function createDemoState(password: string): DemoState {
     alarms: demoAlarms(),
     controlGrants: new Map(),
     control: newControlRoadState(),
+    offlineCameras: new Set(),
   };
 }
 

@@ -1,4 +1,11 @@
-import { camerasUnder, DEMO_CAMERAS, liveAddress, playbackAddress, type DemoCamera } from '../data/cameras';
+import {
+  camerasUnder,
+  DEMO_CAMERAS,
+  isCameraOnline,
+  liveAddress,
+  playbackAddress,
+  type DemoCamera,
+} from '../data/cameras';
 import type { CompanyNode } from '../data/companies';
 import { ok, refused, type Reply } from '../http/reply';
 import { signedInRoute, type Call, type RestRouter, type Session } from '../http/routes';
@@ -44,7 +51,7 @@ function onlineCameras(call: Call, session: Session): Reply {
     if (!isCamera(camera)) return camera;
     list.push({
       indexCode: camera.cameraId,
-      online: camera.online ? 1 : 0,
+      online: isCameraOnline(camera, call.ctx.state.offlineCameras) ? 1 : 0,
       cameraName: camera.cameraName,
       stationCode: camera.stationCode,
       channelNo: channel + 1,
@@ -60,7 +67,7 @@ function previewAddress(call: Call, session: Session): Reply {
   if (wrongProtocol) return wrongProtocol;
   const { streamType } = call.query;
   if (streamType !== '0' && streamType !== '1') return refused('码流类型须为 0 或 1');
-  if (!camera.online) return refused('设备不在线');
+  if (!isCameraOnline(camera, call.ctx.state.offlineCameras)) return refused('设备不在线');
   return ok({ url: liveAddress(camera, streamType) });
 }
 

@@ -108,7 +108,9 @@ const SCRIPT = `
     return fromAncestor || learned;
   }
   function send(message) {
-    var text = JSON.stringify(message);
+    sendText(JSON.stringify(message));
+  }
+  function sendText(text) {
     if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
       window.ReactNativeWebView.postMessage(text);
       note('发出 → ReactNativeWebView: ' + text);
@@ -134,7 +136,11 @@ const SCRIPT = `
     } else if (!window.ReactNativeWebView) {
       return;
     }
-    if (typeof event.data !== 'string') return;
+    if (typeof event.data !== 'string') {
+      note('收到（不是文本）');
+      return;
+    }
+    note('收到: ' + event.data);
     var message;
     try {
       message = JSON.parse(event.data);
@@ -142,18 +148,27 @@ const SCRIPT = `
       return;
     }
     if (!message || !isReply(message)) return;
-    note('收到: ' + event.data);
     document.getElementById('video-state').textContent =
       message.params.state === 'success' ? '视频播放中（' + message.params.cameraId + '）' : '视频播放失败（' + message.params.cameraId + '）';
   }
 
   window.addEventListener('message', receive);
   document.addEventListener('message', receive);
-  document.getElementById('play').addEventListener('click', function () {
+  function playParams() {
     var slot = document.getElementById('video-slot').getBoundingClientRect();
-    send({ cmd: 'handleVideoPlay', params: { state: 'play', cameraId: config.cameraId,
+    return { state: 'play', cameraId: config.cameraId,
       positionX: Math.round(slot.left), positionY: Math.round(slot.top),
-      width: Math.round(slot.width), height: Math.round(slot.height), streamMode: '1' } });
+      width: Math.round(slot.width), height: Math.round(slot.height), streamMode: '1' };
+  }
+  document.getElementById('play').addEventListener('click', function () {
+    send({ cmd: 'handleVideoPlay', params: playParams() });
+  });
+  // What a host must leave alone: a text that is not JSON, and a play request under another command.
+  document.getElementById('send-text').addEventListener('click', function () {
+    sendText('handleVideoPlay play');
+  });
+  document.getElementById('send-other').addEventListener('click', function () {
+    send({ cmd: 'handleDoorOpen', params: playParams() });
   });
   document.getElementById('stop').addEventListener('click', function () {
     send({ cmd: 'handleVideoPlay', params: { state: 'stop' } });
@@ -195,6 +210,10 @@ ${rows}
 <p>
 <button id="play" type="button" data-testid="scada-play"${noCamera}>播放视频</button>
 <button id="stop" type="button" data-testid="scada-stop">停止视频</button>
+</p>
+<p>
+<button id="send-text" type="button" data-testid="scada-send-text">发送非 JSON 文本</button>
+<button id="send-other" type="button" data-testid="scada-send-other"${noCamera}>发送其他指令</button>
 </p>
 <ul id="messages" data-testid="scada-messages"></ul>
 </section>

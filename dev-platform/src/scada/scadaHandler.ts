@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { PlatformContext } from '../context';
-import { camerasUnder } from '../data/cameras';
+import { camerasUnder, isCameraOnline } from '../data/cameras';
 import { findCompany } from '../data/companies';
 import { isTls } from '../http/restHandler';
 import { splitTarget } from '../http/target';
@@ -12,7 +12,10 @@ export const PREVIEW_PATH = '/zt/preview.html';
 /** The first online camera of the station the query names; empty when there is none. */
 function cameraFor(ctx: PlatformContext, stationCode: string | undefined): string {
   const station = stationCode === undefined ? undefined : findCompany(ctx.state.forest, stationCode);
-  return (station ? camerasUnder(station) : []).find((camera) => camera.online)?.cameraId ?? '';
+  return (
+    (station ? camerasUnder(station) : []).find((camera) => isCameraOnline(camera, ctx.state.offlineCameras))
+      ?.cameraId ?? ''
+  );
 }
 
 function answer(res: ServerResponse, status: number, body: string, headers: Record<string, string>): void {

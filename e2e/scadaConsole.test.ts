@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { FrameLocator, Page } from 'playwright-core';
+
+import { eventually } from '../app/testing/devPlatform';
+import { openApp, screenshot } from './support/browser';
+import { guideSeen, signIn } from './support/flows';
+import { probeEvents, previewRequests, videoStarts } from './support/probe';
+import { freshPhonePerTest } from './support/session';
+
+// The console is drawn in landscape.
+const phone = freshPhonePerTest({ width: 667, height: 375 });
+
+// The scada user's station (highVoltage 0) and the camera its SCADA page asks for.
+const CAMERA = '31020001';
+
+async function openConsole(): Promise<{ page: Page; scada: FrameLocator }> {
+  const page = await openApp(phone(), guideSeen('scada'));
+  await signIn(page, 'scada');
+  await page.getByTestId('tab-Monitor').click();
+  await page.getByTestId('monitor-menu-zhinengfadian').click();
+  await page.getByTestId('scada-console').waitFor({ timeout: 15000 });
+  const scada = page.frameLocator('[data-testid="scada-web-view"]');
+  await scada.getByTestId('scada-play').waitFor({ timeout: 15000 });
+  return { page, scada };
+}
+
+/** What the page logged it sent or received, newest last. */
+async function pageLog(scada: FrameLocator): Promise<string[]> {
+  return scada.getByTestId('scada-messages').locator('li').allInnerTexts();
+}
+
+/** The last play request the page sent, as it sent it. */
+async function lastPlaySent(scada: FrameLocator) {
+  const sent = (await pageLog(scada)).filter((line) => line.startsWith('发出') && line.includes('"play"'));
+  const text = sent.at(-1);
+  assert.ok(text, 'the page sent no play request');
+  return JSON.parse(text.slice(text.indexOf('{'))) as {
+    params: { cameraId: string; positionX: number; positionY: number; width: number; height: number };
+  };
+}
+
+test('the page is loaded in no-control mode', async () => {
+  const { scada } = await openConsole();
+  const query = await scada.getByTestId('scada-query').innerText();
+  assert.match(query, /disableControl\s+true/);
+});
+
+test('"play" places the video at the page position + 40, asks for the address and tells the page it plays', async () => {
+  const { page, scada } = await openConsole();
+  await scada.getByTestId('scada-play').click();
+  const { params } = await lastPlaySent(scada);
+  const video = page.getByTestId('scada-video');
+  await video.waitFor({ timeout: 5000 });
+  const box = await video.boundingBox();
+  assert.ok(box);
+  assert.deepEqual([box.x, box.y, box.width, box.height].map(Math.round), [
+    params.positionX + 40,
+    params.positionY,
+    params.width,
+    params.height,
+  ]);
+  await eventually(async () =>
+    assert.deepEqual(await previewRequests(), [{ camera: CAMERA, streamType: '1' }]),
+  );
+  await eventually(async () =>
+    assert.deepEqual(await videoStarts(page), [`rtsp://127.0.0.1/openUrl/${CAMERA}/sub`]),
+  );
+  const success = JSON.stringify({ cmd: 'handleVideoPlay', params: { state: 'success', cameraId: CAMERA } });
+  await eventually(async () => assert.ok((await pageLog(scada)).includes(`收到: ${success}`)));
+  await screenshot(page, 'scada-console-video');
+
+  // The same camera asked for again plays again.
+  await scada.getByTestId('scada-play').click();
+  await eventually(async () => assert.equal((await videoStarts(page)).length, 2));
+});
+
+test('a stream that fails tells the page "fail" and keeps the video where it is', async () => {
+  const { page, scada } = await openConsole();
+  await page.evaluate(() => {
+    const host = window as Window & { __testProbe?: { settings: Record<string, string>; events: unknown[] } };
+    host.__testProbe ??= { settings: {}, events: [] };
+    host.__testProbe.settings.videoOutcome = '0';
+  });
+  await scada.getByTestId('scada-play').click();
+  const fail = JSON.stringify({ cmd: 'handleVideoPlay', params: { state: 'fail', cameraId: CAMERA } });
+  await eventually(async () => assert.ok((await pageLog(scada)).includes(`收到: ${fail}`)));
+  await page.getByText('播放失败').waitFor({ timeout: 5000 });
+  assert.equal(await page.getByTestId('scada-video').isVisible(), true);
+});
+
+test('"stop" removes the video; a non-JSON text and another cmd change nothing', async () => {
+  const { page, scada } = await openConsole();
+  await scada.getByTestId('scada-play').click();
+  await page.getByTestId('scada-video').waitFor({ timeout: 5000 });
+  await scada.getByTestId('scada-stop').click();
+  await page.getByTestId('scada-video').waitFor({ state: 'detached', timeout: 5000 });
+  const asked = (await previewRequests()).length;
+  const heard = async () => (await pageLog(scada)).filter((l) => l.startsWith('收到')).length;
+  await page.waitForTimeout(400);
+  const heardBefore = await heard();
+
+  await scada.getByTestId('scada-send-text').click();
+  await scada.getByTestId('scada-send-other').click();
+  await eventually(async () => assert.ok((await pageLog(scada)).some((l) => l.includes('handleDoorOpen'))));
+  await page.waitForTimeout(600);
+  assert.equal(await page.getByTestId('scada-video').count(), 0);
+  assert.equal((await previewRequests()).length, asked);
+  // The page heard nothing back either.
+  assert.equal(await heard(), heardBefore);
+});
+
+test('a play request from another frame is ignored', async () => {
+  const { page } = await openConsole();
+  const src = await page.locator('[data-testid="scada-web-view"]').getAttribute('src');
+  assert.ok(src);
+  // A second copy of the very page, from the same origin, framed by the client's document.
+  await page.evaluate((address) => {
+    const other = document.createElement('iframe');
+    other.src = address;
+    other.setAttribute('data-testid', 'other-frame');
+    other.style.cssText = 'position:fixed;left:0;top:0;width:600px;height:300px;z-index:99999';
+    document.body.appendChild(other);
+  }, src);
+  const other = page.frameLocator('[data-testid="other-frame"]');
+  await other.getByTestId('scada-play').click();
+  await eventually(async () =>
+    assert.ok((await other.getByTestId('scada-messages').innerText()).includes('"play"')),
+  );
+  await page.waitForTimeout(600);
+  assert.equal(await page.getByTestId('scada-video').count(), 0);
+  assert.deepEqual(await previewRequests(), []);
+});
+
+test('the control button drags within the console, and a tap asks for the popup', async () => {
+  const { page } = await openConsole();
+  const button = page.getByTestId('scada-control-button');
+  await button.waitFor({ timeout: 10000 });
+  const start = await button.boundingBox();
+  assert.ok(start);
+  // It starts 88 in from the right and the bottom.
+  assert.deepEqual([start.x, start.y].map(Math.round), [667 - 88, 375 - 88]);
+
+  const centre = { x: start.x + start.width / 2, y: start.y + start.height / 2 };
+  await page.mouse.move(centre.x, centre.y);
+  await page.mouse.down();
+  await page.mouse.move(centre.x - 150, centre.y - 100, { steps: 8 });
+  await page.mouse.up();
+  const dragged = await button.boundingBox();
+  assert.ok(dragged);
+  assert.deepEqual([dragged.x, dragged.y].map(Math.round), [667 - 88 - 150, 375 - 88 - 100]);
+  assert.deepEqual(await probeEvents(page, 'controlPopup'), []);
+
+  // Onto the bar it stops at 40 from the left edge.
+  const from = { x: dragged.x + 22, y: dragged.y + 22 };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(0, from.y, { steps: 8 });
+  await page.mouse.up();
+  assert.equal(Math.round((await button.boundingBox())?.x ?? -1), 40);
+
+  await button.click();
+  await eventually(async () => assert.equal((await probeEvents(page, 'controlPopup')).length, 1));
+  assert.equal(Math.round((await button.boundingBox())?.x ?? -1), 40);
+});

@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ThemeFrame } from '../../components/testing/renderThemed';
+
 import { Global } from '../../Global';
 import { recordingStore, type RecordingStore } from '../../navigation/frameTesting';
 import type { ActionRecord } from '../../store/ActionRecord';
@@ -92,12 +94,14 @@ function Start(): React.JSX.Element {
 function mountApp(recording: RecordingStore): void {
   render(
     <Provider store={recording.store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Start" component={Start} />
-          <Stack.Screen name="LowerSmartPower" component={LowerSmartPowerScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ThemeFrame theme="light">
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Start" component={Start} />
+            <Stack.Screen name="LowerSmartPower" component={LowerSmartPowerScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeFrame>
     </Provider>,
   );
 }

@@ -72,6 +72,9 @@ export interface Fault {
   times?: number;
 }
 
+export type ManifestState = 'same' | 'newer' | 'older' | 'mandatory' | 'missing' | 'not-json';
+export type AccountScenario = 'sms-refused' | 'wrong-old-password' | 'reset-code-wrong';
+
 export const devPlatform = {
   reset: () => control('POST', '/reset'),
   fault: (fault: Fault) => control('POST', '/fault', fault),
@@ -84,6 +87,9 @@ export const devPlatform = {
     return (list as LoggedRequest[]).filter((r) => !r.upgrade && r.method !== 'OPTIONS');
   },
   clearRequests: () => control('DELETE', '/requests'),
+  manifest: (state: ManifestState) => control('POST', '/manifest', { state }),
+  packagePlan: (plan: { bytes?: number; drop?: boolean }) => control('POST', '/package', plan),
+  accountScenario: (scenario: AccountScenario) => control('POST', '/account', { scenario }),
   getAs,
 };
 

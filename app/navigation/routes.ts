@@ -1,20 +1,20 @@
 import type { ComponentType } from 'react';
 
+import BindPhoneScreen from '../pages/account/BindPhoneScreen';
+import ChangePhoneScreen from '../pages/account/ChangePhoneScreen';
+import ForgetPwdOneScreen from '../pages/account/ForgetPwdOneScreen';
+import ForgetPwdSecondScreen from '../pages/account/ForgetPwdSecondScreen';
+import UpdatePwdScreen from '../pages/account/UpdatePwdScreen';
+import UserAgreementScreen from '../pages/account/UserAgreementScreen';
 import LoginScreen from '../pages/login/LoginScreen';
 import { LowerSmartPowerScreen } from '../pages/scada/LowerSmartPowerScreen';
 import WebViewPageScreen from '../pages/scada/WebViewPageScreen';
 import {
   AlarmInfoScreen,
   AlarmScreen,
-  BindPhoneScreen,
-  ChangePhoneScreen,
-  ForgetPwdOneScreen,
-  ForgetPwdSecondScreen,
   RealVideoScreen,
   RegionSmartPowerScreen,
   SmartPowerScreen,
-  UpdatePwdScreen,
-  UserAgreementScreen,
 } from '../pages/placeholders';
 import AppTabs from './AppTabs';
 import { RouteNames, type MainRouteName } from './routeNames';

@@ -25,6 +25,7 @@ import { HomeGuideOverlay } from './container/HomeGuideOverlay';
 import { selectDefaultCompany, selectUserInfo } from './container/homeSelectors';
 import { useHomeGuide } from './container/useHomeGuide';
 import { useMenuPicks } from './container/useMenuPicks';
+import { useVersionCheck } from './container/useVersionCheck';
 import { useSceneOpener } from './container/useSceneOpener';
 import CompanyDashboard from './dashboards/CompanyDashboard';
 import StationDashboard from './dashboards/StationDashboard';
@@ -77,6 +78,7 @@ export default function HomeScreen(): React.JSX.Element {
   const [showButton, setShowButton] = useState(false);
 
   useMenuPicks();
+  useVersionCheck();
   useSceneOpener(company);
 
   // A switch of company in the header starts the new dashboard at its top.

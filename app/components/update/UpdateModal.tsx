@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
     paddingHorizontal: 16,
-    paddingTop: 60,
+    paddingTop: 12,
     paddingBottom: 16,
   },
   heading: { fontSize: 16, fontWeight: 'bold', color: '#333333' },

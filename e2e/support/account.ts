@@ -10,8 +10,15 @@ export function sendButton(page: Page, fieldTestID: string) {
   return page.getByTestId(fieldTestID).getByRole('button');
 }
 
+// The browser build draws no disabled state for the button: its label turns grey instead.
+const DISABLED_LABEL = 'rgb(128, 128, 128)';
+
 export async function sendEnabled(page: Page, fieldTestID: string): Promise<boolean> {
-  return (await sendButton(page, fieldTestID).getAttribute('aria-disabled')) !== 'true';
+  const colour = await sendButton(page, fieldTestID)
+    .locator('div[dir="auto"]')
+    .first()
+    .evaluate((label) => getComputedStyle(label).color);
+  return colour !== DISABLED_LABEL;
 }
 
 /** Opens the My tab from the signed-in frame. */

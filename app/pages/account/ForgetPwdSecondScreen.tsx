@@ -15,13 +15,13 @@ interface ResetItem {
   code: string;
 }
 
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? entryText(value) : '';
+
 /** The first step's value, read once; anything missing reads as empty and the platform refuses it. */
 function itemOf(params: unknown): ResetItem {
   const item = (params as { item?: Record<string, unknown> } | undefined)?.item;
-  return {
-    phone: entryText(item?.phone as string | undefined),
-    code: entryText(item?.code as string | undefined),
-  };
+  return { phone: textOf(item?.phone), code: textOf(item?.code) };
 }
 
 const UNMARKED: NewPasswordMarks = { passwordMarked: false, confirmMarked: false, confirmMessage: '' };

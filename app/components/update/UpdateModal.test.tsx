@@ -24,9 +24,9 @@ jest.mock('../../platform/toast', () => ({ showFailToast: jest.fn(), showSuccess
 
 type Progress = (received: number, total: number) => void;
 
-const fetchMock = jest.fn();
+const fetchMock = jest.spyOn(global, 'fetch');
 const manifestReply = (text: string, status = 200) =>
-  fetchMock.mockResolvedValue({ ok: status < 300, status, text: async () => text });
+  fetchMock.mockResolvedValue(new Response(text, { status }));
 const newer = (fields: object = {}) =>
   manifestReply(
     JSON.stringify({ androidversion: '1.10.0', content: '修复告警推送', forceUpdate: false, ...fields }),
@@ -47,7 +47,6 @@ const press = (testID: string) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  global.fetch = fetchMock as unknown as typeof fetch;
   Object.assign(Global, {
     env: 'product',
     versionNumber: '1.9.3',
@@ -180,14 +179,12 @@ describe('the full package on Android', () => {
 
 describe('the over-the-air package', () => {
   it('the check answering last decides the path', async () => {
-    let answerManifest: (reply: unknown) => void = () => undefined;
+    let answerManifest: (reply: Response) => void = () => undefined;
     fetchMock.mockReturnValue(new Promise((resolve) => (answerManifest = resolve)));
     jest.mocked(checkOverTheAir).mockResolvedValue({ description: '脚本更新', isMandatory: false });
     await drawModal();
     expect(screen.getByTestId('update-description')).toHaveTextContent('脚本更新');
-    await act(async () =>
-      answerManifest({ ok: true, text: async () => '{"androidversion":"2.0.0","content":"整包更新"}' }),
-    );
+    await act(async () => answerManifest(new Response('{"androidversion":"2.0.0","content":"整包更新"}')));
     expect(screen.getByTestId('update-description')).toHaveTextContent('整包更新');
     jest.mocked(downloadPackage).mockReturnValue(new Promise(() => undefined));
     await act(async () => press('update-now'));

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { FrameProviders, recordingStore } from '../../navigation/frameTesting';
 import type { ActionRecord } from '../../store/ActionRecord';
 import { UserActionTypes as T } from '../../store/user/UserActionTypes';
+import type { ResetPwdSmsCodeAction, SendSmsCodeAction } from '../../store/user/userActions';
 import BindPhoneScreen from './BindPhoneScreen';
 import ChangePhoneScreen from './ChangePhoneScreen';
 import ForgetPwdOneScreen from './ForgetPwdOneScreen';
@@ -49,7 +50,9 @@ const sendButton = (fieldID: string) => within(screen.getByTestId(fieldID)).getB
 const sendDisabled = (fieldID: string) => sendButton(fieldID).props.accessibilityState?.disabled === true;
 const shows = (text: string) => screen.queryByText(text) !== null;
 const press = (text: string) => fireEvent.press(screen.getByText(text));
-const ofType = (actions: ActionRecord[], kind: string) => actions.filter((a) => a.type === kind);
+function ofType<A extends ActionRecord>(actions: ActionRecord[], kind: A['type']): A[] {
+  return actions.filter((a): a is A => a.type === kind);
+}
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
 
 beforeEach(() => jest.useFakeTimers());
@@ -95,11 +98,11 @@ describe('ForgetPwdOne', () => {
     const { actions } = draw('ForgetPwdOne', ForgetPwdOneScreen);
     typeIn('请输入手机号', PHONE);
     fireEvent.press(sendButton('forget-code'));
-    const [sent] = ofType(actions, T.REQUEST_RESET_PWD_SMS_CODE);
+    const [sent] = ofType<ResetPwdSmsCodeAction>(actions, T.REQUEST_RESET_PWD_SMS_CODE);
     expect(sent).toMatchObject({ phone: PHONE });
     seconds(2);
     expect(shows('重新获取(58s)')).toBe(true);
-    act(() => (sent as unknown as { callback: (ok: boolean) => void }).callback(false));
+    act(() => sent.callback?.(false));
     seconds(1);
     expect(shows('发送验证码')).toBe(true);
     expect(sendDisabled('forget-code')).toBe(false);
@@ -182,10 +185,7 @@ describe('phone binding', () => {
     expect(sendDisabled('phone-code')).toBe(true);
     typeIn(numberPlaceholder, PHONE);
     fireEvent.press(sendButton('phone-code'));
-    const [sent] = ofType(actions, T.REQUEST_SEND_SMS_CODE) as unknown as {
-      phone: string;
-      callback?: (ok: boolean) => void;
-    }[];
+    const [sent] = ofType<SendSmsCodeAction>(actions, T.REQUEST_SEND_SMS_CODE);
     expect(sent.phone).toBe(PHONE);
     expect(sent.callback !== undefined).toBe(ends);
     seconds(1);

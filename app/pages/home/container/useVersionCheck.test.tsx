@@ -12,7 +12,7 @@ jest.mock('../../../platform/packageUpdate', () => ({
   openStorePage: jest.fn(async () => undefined),
 }));
 
-const fetchMock = jest.fn();
+const fetchMock = jest.spyOn(global, 'fetch');
 
 function Container(): null {
   useVersionCheck();
@@ -26,8 +26,7 @@ async function mount() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  global.fetch = fetchMock as unknown as typeof fetch;
-  fetchMock.mockResolvedValue({ ok: true, text: async () => '{"androidversion":"1.10.0"}' });
+  fetchMock.mockResolvedValue(new Response('{"androidversion":"1.10.0"}'));
   Object.assign(Global, { versionNumber: '1.9.3', isHotUpdate: undefined });
 });
 
@@ -48,11 +47,8 @@ it('set to 0, a newer version raises the alert whose "马上更新" opens the st
 });
 
 it.each<[string, () => void]>([
-  [
-    'the same version',
-    () => fetchMock.mockResolvedValue({ ok: true, text: async () => '{"androidversion":"1.9.3"}' }),
-  ],
-  ['an unreadable manifest', () => fetchMock.mockResolvedValue({ ok: true, text: async () => 'oops' })],
+  ['the same version', () => fetchMock.mockResolvedValue(new Response('{"androidversion":"1.9.3"}'))],
+  ['an unreadable manifest', () => fetchMock.mockResolvedValue(new Response('oops'))],
   ['a failed request', () => fetchMock.mockRejectedValue(new Error('down'))],
 ])('set to 0, %s shows nothing', async (_case, prepare) => {
   Global.isHotUpdate = 0;

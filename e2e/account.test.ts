@@ -189,7 +189,7 @@ test('the switch to the test server drops the token, signs in over plain HTTP wi
   const signInCall = log.find((r) => r.path === '/oauth/token');
   assert.ok(signInCall);
   assert.equal(signInCall.port, 9999);
-  assert.equal((signInCall as { tls?: boolean }).tls, false);
+  assert.equal(signInCall.tls, false);
   const leaked = log.filter((r) =>
     (r.headers.authorization ?? '').includes(releaseRecord.access_token ?? '-'),
   );

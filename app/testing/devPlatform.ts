@@ -10,6 +10,7 @@ export const RELEASE_SERVER = 'yun.localhost';
 export interface LoggedRequest {
   method: string;
   port: number;
+  tls?: boolean;
   path: string;
   query: Record<string, string>;
   headers: Record<string, string | undefined>;

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NotifService } from './components/notification/NotifService';
 import { ThemeContext } from './components/ThemeContext';
+import { UpdateModal } from './components/update/UpdateModal';
 import { ZavLoading } from './components/ZavLoading';
 import { ThemeConstant } from './constants/ThemeConstant';
 import { Global } from './Global';
@@ -84,7 +85,7 @@ export default function AppShell(): React.JSX.Element {
           />
           <DropDownBannerHost />
           <ZavLoading />
-          {/* The update modal is placed here, last of the shell's own layers. */}
+          <UpdateModal />
           <AlertDialogHost />
           <ToastHost />
         </ThemeContext.Provider>

@@ -5,7 +5,7 @@ import { userActions } from '../store/user/userActions';
 import AppContainer, { type AppNavigationRef } from './AppContainer';
 import { FrameProviders, recordingStore } from './frameTesting';
 import { navigationService } from './navigationService';
-import { RouteNames, type MainRouteName } from './routeNames';
+import { RouteNames } from './routeNames';
 
 jest.mock('../platform/splashScreen', () => ({ hideSplashScreen: jest.fn(), keepSplashScreen: jest.fn() }));
 jest.mock('../platform/mapApps', () => ({ isMapAppInstalled: async () => false, openMapApp: jest.fn() }));
@@ -108,33 +108,30 @@ describe('main stack', () => {
     expect(screen.queryByTestId('header-back')).toBeNull();
   });
 
-  it.each<[MainRouteName, string, string?]>([
-    [RouteNames.BindPhone, '绑定手机'],
-    [RouteNames.ChangePhone, '换绑手机'],
-    [RouteNames.UpdatePwd, '修改密码'],
-    [RouteNames.UserAgreement, '用户协议'],
-    [RouteNames.Alarm, '告警通知'],
-    [RouteNames.AlarmInfo, '告警详情'],
-    [RouteNames.RegionSmartPower, '智能发电'],
+  it.each([
+    [RouteNames.BindPhone, '绑定手机', 'bind-phone'],
+    [RouteNames.ChangePhone, '换绑手机', 'change-phone'],
+    [RouteNames.UpdatePwd, '修改密码', 'update-pwd'],
+    [RouteNames.UserAgreement, '用户协议', 'user-agreement'],
+    [RouteNames.Alarm, '告警通知', 'placeholder-Alarm'],
+    [RouteNames.AlarmInfo, '告警详情', 'placeholder-AlarmInfo'],
+    [RouteNames.RegionSmartPower, '智能发电', 'placeholder-RegionSmartPower'],
     [RouteNames.RealVideo, '视频监控', 'real-video-screen'],
-  ])(
-    '%s opens under the title "%s" with a back arrow',
-    async (route, title, screenId = `placeholder-${route}`) => {
-      await signedIn();
-      act(() => navigationService.navigate(route));
-      await settle(1000);
-      expect(screen.getByTestId(screenId)).toBeTruthy();
-      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
-      expect(screen.getByTestId('header-back')).toBeTruthy();
-      act(() => navigationService.back());
-      await settle(1000);
-      expect(screen.queryByTestId(screenId)).toBeNull();
-    },
-  );
+  ])('%s opens under the title "%s" with a back arrow', async (route, title, screenId) => {
+    await signedIn();
+    act(() => navigationService.navigate(route));
+    await settle(1000);
+    expect(screen.getByTestId(screenId)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    act(() => navigationService.back());
+    await settle(1000);
+    expect(screen.queryByTestId(screenId)).toBeNull();
+  });
 
   it.each([
-    [RouteNames.ForgetPwdOne, 'placeholder-ForgetPwdOne'],
-    [RouteNames.ForgetPwdSecond, 'placeholder-ForgetPwdSecond'],
+    [RouteNames.ForgetPwdOne, 'forget-one'],
+    [RouteNames.ForgetPwdSecond, 'forget-two'],
     [RouteNames.ZavWebViewPage, 'scada-web-view-page'],
     [RouteNames.LowerSmartPower, 'scada-console'],
   ])('%s opens without a header', async (route, screenId) => {

@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 
+import BindPhoneScreen from '../pages/account/BindPhoneScreen';
+import ChangePhoneScreen from '../pages/account/ChangePhoneScreen';
+import ForgetPwdOneScreen from '../pages/account/ForgetPwdOneScreen';
+import ForgetPwdSecondScreen from '../pages/account/ForgetPwdSecondScreen';
+import UpdatePwdScreen from '../pages/account/UpdatePwdScreen';
+import UserAgreementScreen from '../pages/account/UserAgreementScreen';
 import LoginScreen from '../pages/login/LoginScreen';
 import { LowerSmartPowerScreen } from '../pages/scada/LowerSmartPowerScreen';
 import WebViewPageScreen from '../pages/scada/WebViewPageScreen';
@@ -7,14 +13,8 @@ import RealVideoScreen from '../pages/video/RealVideoScreen';
 import {
   AlarmInfoScreen,
   AlarmScreen,
-  BindPhoneScreen,
-  ChangePhoneScreen,
-  ForgetPwdOneScreen,
-  ForgetPwdSecondScreen,
   RegionSmartPowerScreen,
   SmartPowerScreen,
-  UpdatePwdScreen,
-  UserAgreementScreen,
 } from '../pages/placeholders';
 import AppTabs from './AppTabs';
 import { RouteNames, type MainRouteName } from './routeNames';

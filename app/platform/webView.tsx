@@ -28,6 +28,8 @@ export interface WebViewProps {
    */
   allowedOrigin?: string;
   scrollEnabled?: boolean;
+  /** Off for pages that are only read: the page runs no script at all. On by default. */
+  scriptsEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebViewHandle>;
@@ -74,6 +76,7 @@ export function WebView({
   onLoadEnd,
   allowedOrigin,
   scrollEnabled = true,
+  scriptsEnabled = true,
   style,
   testID,
   ref,
@@ -109,7 +112,7 @@ export function WebView({
       onLoadEnd={() => onLoadEnd?.()}
       // The page lays itself out; the system adds no insets of its own.
       automaticallyAdjustContentInsets={false}
-      javaScriptEnabled
+      javaScriptEnabled={scriptsEnabled}
       domStorageEnabled
       scrollEnabled={scrollEnabled}
       style={style}

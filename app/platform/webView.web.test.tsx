@@ -72,6 +72,11 @@ describe('web view in the browser, page given as text', () => {
     expect(frame.getAttribute('data-testid')).toBe('chart-trend');
   });
 
+  it('a page without scripts gets the empty sandbox: no script and an opaque origin', () => {
+    draw({ source: { html: '<p>page</p>' }, scriptsEnabled: false });
+    expect(iframe().getAttribute('sandbox')).toBe('');
+  });
+
   it('holds posts until the page has loaded, then posts to the app origin only', () => {
     const handle = draw({ source: { html: '<p>page</p>' } });
     const post = jest.spyOn(frameWindow(), 'postMessage').mockImplementation(() => undefined);

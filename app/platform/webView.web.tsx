@@ -53,6 +53,7 @@ export function WebView({
   onLoadEnd,
   allowedOrigin,
   scrollEnabled = true,
+  scriptsEnabled = true,
   style,
   testID,
   ref,
@@ -124,7 +125,8 @@ export function WebView({
         title={testID ?? 'web view'}
         srcDoc={html ?? undefined}
         src={uri ?? undefined}
-        sandbox={SANDBOX}
+        // A page without scripts gets the strictest sandbox: no script, an opaque origin.
+        sandbox={scriptsEnabled ? SANDBOX : ''}
         referrerPolicy="no-referrer"
         scrolling={scrollEnabled ? 'auto' : 'no'}
         onLoad={handleLoad}

@@ -10,6 +10,7 @@ export const RELEASE_SERVER = 'yun.localhost';
 export interface LoggedRequest {
   method: string;
   port: number;
+  tls?: boolean;
   path: string;
   query: Record<string, string>;
   headers: Record<string, string | undefined>;
@@ -91,6 +92,8 @@ export interface SentInstruction {
   appId: string;
   at: number;
 }
+export type ManifestState = 'same' | 'newer' | 'older' | 'mandatory' | 'missing' | 'not-json';
+export type AccountScenario = 'sms-refused' | 'wrong-old-password' | 'reset-code-wrong';
 
 export const devPlatform = {
   reset: () => control('POST', '/reset'),
@@ -109,6 +112,9 @@ export const devPlatform = {
     (await control('GET', '/instructions')) as SentInstruction[],
   setCameraOnline: (cameraId: string, online: boolean) =>
     control('POST', '/camera-online', { cameraId, online }),
+  manifest: (state: ManifestState) => control('POST', '/manifest', { state }),
+  packagePlan: (plan: { bytes?: number; drop?: boolean }) => control('POST', '/package', plan),
+  accountScenario: (scenario: AccountScenario) => control('POST', '/account', { scenario }),
   getAs,
 };
 

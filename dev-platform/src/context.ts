@@ -5,6 +5,7 @@ import { HeldReplies } from './state/held';
 import { RequestLog } from './state/requestLog';
 import { TokenStore } from './state/tokens';
 import { SocketHub } from './sockets/hub';
+import { ReleaseState } from './releases/releaseState';
 
 /** What every handler of one platform run shares. `state` is replaced whole on reset. */
 export interface PlatformContext {
@@ -15,6 +16,8 @@ export interface PlatformContext {
   readonly held: HeldReplies;
   readonly requests: RequestLog;
   readonly sockets: SocketHub;
+  /** The published version manifest and full package. */
+  readonly release: ReleaseState;
   /** Quiet unless verbose; never given tokens, passwords or codes. */
   readonly log: (line: string) => void;
 }
@@ -28,6 +31,7 @@ export function createContext(settings: Settings, log: (line: string) => void): 
     held: new HeldReplies(),
     requests: new RequestLog(),
     sockets: new SocketHub(log),
+    release: new ReleaseState(),
     log,
   };
 }
@@ -39,4 +43,5 @@ export function resetContext(ctx: PlatformContext): void {
   ctx.faults.clear();
   ctx.held.releaseAll();
   ctx.requests.clear();
+  ctx.release.reset();
 }

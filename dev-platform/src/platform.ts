@@ -7,16 +7,27 @@ import type { PlatformContext } from './context';
 import { createControlHandler } from './control/controlServer';
 import { createRestHandler, isTls } from './http/restHandler';
 import { splitTarget } from './http/target';
-import { closeServer, ConnectionSet, hostPort, listen, splitListener, tlsListener } from './net/listeners';
+import {
+  closeServer,
+  ConnectionSet,
+  hostPort,
+  listen,
+  plainListener,
+  splitListener,
+  tlsListener,
+} from './net/listeners';
 import {
   CONTROL_HOST,
   CONTROL_PORT,
   OPTIONAL_HOSTS,
+  MANIFEST_PORT,
+  PACKAGE_PORT,
   PLAIN_PORT,
   SCADA_PORT,
   SERVED_HOSTS,
   TLS_PORT,
 } from './ports';
+import { createManifestHandler, createPackageHandler } from './releases/releaseHandlers';
 import { createScadaHandler } from './scada/scadaHandler';
 import { settingsFromEnv, type Settings } from './settings';
 import { createCore } from './wiring';
@@ -73,6 +84,11 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   const scada = createHttpsServer({ cert, key }, createScadaHandler(ctx));
   scada.on('clientError', (_error, socket: Duplex) => socket.destroy());
   scada.on('tlsClientError', (_error, socket) => socket.destroy());
+  const manifest = createHttpsServer({ cert, key }, createManifestHandler(ctx));
+  manifest.on('clientError', (_error, socket: Duplex) => socket.destroy());
+  manifest.on('tlsClientError', (_error, socket) => socket.destroy());
+  const packages = createHttpServer(createPackageHandler(ctx));
+  packages.on('clientError', (_error, socket: Duplex) => socket.destroy());
 
   const connections = new ConnectionSet();
   const control = createHttpServer(createControlHandler(ctx));
@@ -107,6 +123,18 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
         host,
         port: SCADA_PORT,
         label: 'SCADA page https',
+      });
+      plan.push({
+        make: () => tlsListener(manifest, connections),
+        host,
+        port: MANIFEST_PORT,
+        label: 'version manifest https',
+      });
+      plan.push({
+        make: () => plainListener(packages, connections),
+        host,
+        port: PACKAGE_PORT,
+        label: 'package download http',
       });
     }
     plan.push({ make: () => control, host: CONTROL_HOST, port: CONTROL_PORT, label: 'test control http' });

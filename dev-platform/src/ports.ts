@@ -4,6 +4,9 @@ export const PLAIN_PORT = 9999;
 export const CONTROL_PORT = 9900;
 /** The SCADA pages; TLS only, like the hosted platform's. */
 export const SCADA_PORT = 18800;
+/** The version manifest (TLS) and the full-package download (plain HTTP). */
+export const MANIFEST_PORT = 19000;
+export const PACKAGE_PORT = 22211;
 
 /** The loopback addresses the platform serves; never all interfaces. */
 export const SERVED_HOSTS = ['127.0.0.1', '::1', '127.0.0.192'] as const;

@@ -26,6 +26,7 @@ import { selectDefaultCompany, selectUserInfo } from './container/homeSelectors'
 import { useHomeGuide } from './container/useHomeGuide';
 import { useMenuPicks } from './container/useMenuPicks';
 import { useSceneOpener } from '../../navigation/useSceneOpener';
+import { useVersionCheck } from './container/useVersionCheck';
 import CompanyDashboard from './dashboards/CompanyDashboard';
 import StationDashboard from './dashboards/StationDashboard';
 import type { DashboardActions } from './dashboards/types';
@@ -77,6 +78,7 @@ export default function HomeScreen(): React.JSX.Element {
   const [showButton, setShowButton] = useState(false);
 
   useMenuPicks();
+  useVersionCheck();
   useSceneOpener(company);
 
   // A switch of company in the header starts the new dashboard at its top.

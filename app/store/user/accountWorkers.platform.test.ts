@@ -104,6 +104,32 @@ describe('SMS code', () => {
   });
 });
 
+describe('the reset code', () => {
+  test('a sent code shows its toast and leaves the countdown running', async () => {
+    const callback = jest.fn();
+    store.dispatch(userActions.resetPwdSmsCode(GROUP_PHONE, callback));
+    await eventually(() => expect(successToast).toHaveBeenCalledWith('发送成功!', ONE_SECOND_TOAST));
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, string, () => Promise<unknown>, string]>([
+    ['a number bound to no one', NEW_PHONE, async () => undefined, '该手机号码未绑定账号'],
+    [
+      'the platform refusing to send',
+      GROUP_PHONE,
+      () => devPlatform.accountScenario('sms-refused'),
+      '短信发送失败，请稍后再试',
+    ],
+  ])('%s stops the countdown and shows the platform message', async (_case, phone, prepare, message) => {
+    await prepare();
+    const callback = jest.fn();
+    store.dispatch(userActions.resetPwdSmsCode(phone, callback));
+    await eventually(() => expect(callback).toHaveBeenCalledWith(false));
+    expect(failToast).toHaveBeenCalledWith(message, ONE_SECOND_TOAST);
+    expect(successToast).not.toHaveBeenCalled();
+  });
+});
+
 describe('passwords', () => {
   test('a change returns to Login and the remembered password is the new one', async () => {
     await signedInAs('group');

@@ -22,7 +22,7 @@ export type SendSmsCodeAction = ActionRecord<
 >;
 export type ResetPwdSmsCodeAction = ActionRecord<
   Types['REQUEST_RESET_PWD_SMS_CODE'],
-  { phone: string; callback?: ActionCallback }
+  { phone: string; callback?: ActionCallback<[boolean]> }
 >;
 export type GetUserInfoAction = ActionRecord<Types['REQUEST_GET_USER_INFO']>;
 export type GetRealTimeUserInfoAction = ActionRecord<
@@ -93,7 +93,7 @@ export const userActions = {
     phone,
     callback,
   }),
-  resetPwdSmsCode: (phone: string, callback?: ActionCallback): ResetPwdSmsCodeAction => ({
+  resetPwdSmsCode: (phone: string, callback?: ActionCallback<[boolean]>): ResetPwdSmsCodeAction => ({
     type: T.REQUEST_RESET_PWD_SMS_CODE,
     phone,
     callback,

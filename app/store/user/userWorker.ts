@@ -125,8 +125,18 @@ function* sendSmsCode(action: SendSmsCodeAction): SagaIterator {
   if (reply.data && typeof reply.data.msg === 'string') showFailToast(reply.data.msg, ONE_SECOND_TOAST);
 }
 
+// Reports like the binding code: a toast when sent; a refusal (whose message the HTTP client
+// shows) stops the screen's countdown.
 function* resetPwdSmsCode(action: ResetPwdSmsCodeAction): SagaIterator {
-  yield call([userService, userService.resetPwdSmsCode], action.phone);
+  const reply: SagaReturnType<typeof userService.resetPwdSmsCode> = yield call(
+    [userService, userService.resetPwdSmsCode],
+    action.phone,
+  );
+  if (isGoodReply(reply)) {
+    showSuccessToast('发送成功!', ONE_SECOND_TOAST);
+    return;
+  }
+  action.callback?.(false);
 }
 
 function* resetPassword(action: ResetPasswordAction): SagaIterator {

@@ -5,6 +5,8 @@ import { SOCKET_KINDS, type DropFilter, type SocketKind } from '../sockets/hub';
 import { splitTarget } from '../http/target';
 import { CONTROL_ROAD_ACTIONS } from './controlRoadActions';
 import { DEMO_CAMERAS, isCameraOnline } from '../data/cameras';
+import { accountScenarioFault, isAccountScenario, ACCOUNT_SCENARIOS } from './accountScenarios';
+import { MANIFEST_STATES, type ManifestState } from '../releases/releaseState';
 
 const CONTROL_BODY_LIMIT = 1024 * 1024;
 
@@ -108,6 +110,45 @@ function setCameraOnline(ctx: PlatformContext, input: unknown): ControlReply {
   return done({ cameraId: camera.cameraId, online: isCameraOnline(camera, ctx.state.offlineCameras) });
 }
 
+function isManifestState(value: unknown): value is ManifestState {
+  return MANIFEST_STATES.some((state) => state === value);
+}
+
+/** {state} picks a prepared manifest; {manifest} publishes the given fields as they are. */
+function setManifest(ctx: PlatformContext, input: unknown): ControlReply {
+  if (!isRecord(input)) return badRequest('expected a JSON object');
+  if (input.manifest !== undefined) {
+    if (!isRecord(input.manifest)) return badRequest('manifest must be an object');
+    ctx.release.setManifest(input.manifest);
+    return done({ ok: true });
+  }
+  if (!isManifestState(input.state)) return badRequest(`state must be one of ${MANIFEST_STATES.join(', ')}`);
+  ctx.release.setState(input.state);
+  return done({ ok: true });
+}
+
+function setPackage(ctx: PlatformContext, input: unknown): ControlReply {
+  if (!isRecord(input)) return badRequest('expected a JSON object');
+  const { bytes, drop } = input;
+  if (bytes !== undefined && !(Number.isInteger(bytes) && Number(bytes) > 0 && Number(bytes) <= 64 << 20)) {
+    return badRequest('bytes must be a positive integer up to 64 MB');
+  }
+  if (drop !== undefined && typeof drop !== 'boolean') return badRequest('drop must be a boolean');
+  ctx.release.packagePlan = {
+    bytes: bytes === undefined ? ctx.release.packagePlan.bytes : Number(bytes),
+    drop: drop ?? ctx.release.packagePlan.drop,
+  };
+  return done({ ok: true });
+}
+
+function addAccountScenario(ctx: PlatformContext, input: unknown): ControlReply {
+  if (!isRecord(input) || !isAccountScenario(input.scenario)) {
+    return badRequest(`scenario must be one of ${ACCOUNT_SCENARIOS.join(', ')}`);
+  }
+  for (const rule of accountScenarioFault(input.scenario)) ctx.faults.add(rule);
+  return done({ ok: true });
+}
+
 const ACTIONS = new Map<string, ControlAction>(
   Object.entries({
     'GET /control/health': (ctx) => done({ ok: true, sockets: ctx.sockets.count() }),
@@ -122,6 +163,9 @@ const ACTIONS = new Map<string, ControlAction>(
     'POST /control/fault': addFault,
     'POST /control/expire-token': expireToken,
     'POST /control/camera-online': setCameraOnline,
+    'POST /control/manifest': setManifest,
+    'POST /control/package': setPackage,
+    'POST /control/account': addAccountScenario,
     'GET /control/requests': (ctx) => done(ctx.requests.list()),
     'DELETE /control/requests': (ctx) => {
       ctx.requests.clear();

@@ -30,6 +30,15 @@ export function tlsListener(tls: TlsServer, connections: ConnectionSet): NetServ
   });
 }
 
+/** Every connection goes to the plain HTTP server. */
+export function plainListener(plain: Server, connections: ConnectionSet): NetServer {
+  return createNetServer({ pauseOnConnect: true }, (socket) => {
+    connections.track(socket);
+    plain.emit('connection', socket);
+    socket.resume();
+  });
+}
+
 /**
  * Tells TLS from plain text on the first byte, so one port serves https/wss and http/ws.
  * The byte is put back before the chosen server reads the connection.

@@ -1,0 +1,214 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ThemeContext } from '../ThemeContext';
+import { Global } from '../../Global';
+import { checkOverTheAir, runOverTheAir, type OverTheAirStatus } from '../../platform/overTheAir';
+import { downloadPackage, installPackage, requestStoragePermission } from '../../platform/packageUpdate';
+import { showFailToast } from '../../platform/toast';
+import { UpdateModal } from './UpdateModal';
+
+jest.mock('../../platform/overTheAir', () => ({
+  forbidRestart: jest.fn(),
+  allowRestart: jest.fn(),
+  checkOverTheAir: jest.fn(),
+  runOverTheAir: jest.fn(),
+}));
+jest.mock('../../platform/packageUpdate', () => ({
+  updateTarget: 'android',
+  requestStoragePermission: jest.fn(),
+  downloadPackage: jest.fn(),
+  installPackage: jest.fn(),
+  openAppStore: jest.fn(),
+}));
+jest.mock('../../platform/toast', () => ({ showFailToast: jest.fn(), showSuccessToast: jest.fn() }));
+
+type Progress = (received: number, total: number) => void;
+
+const fetchMock = jest.spyOn(global, 'fetch');
+const manifestReply = (text: string, status = 200) =>
+  fetchMock.mockResolvedValue(new Response(text, { status }));
+const newer = (fields: object = {}) =>
+  manifestReply(
+    JSON.stringify({ androidversion: '1.10.0', content: '修复告警推送', forceUpdate: false, ...fields }),
+  );
+
+async function drawModal() {
+  render(
+    <ThemeContext.Provider value={{ theme: 'light', toggleTheme: () => undefined }}>
+      <UpdateModal />
+    </ThemeContext.Provider>,
+  );
+  await act(async () => undefined);
+}
+
+const shown = () => screen.queryByTestId('update-modal') !== null;
+const press = (testID: string) =>
+  fireEvent.press(screen.getByTestId(testID).findByProps({ accessibilityRole: 'button' }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  Object.assign(Global, {
+    env: 'product',
+    versionNumber: '1.9.3',
+    downloadPath: 'https://yun.localhost:19000/hyv.json',
+  });
+  jest.mocked(checkOverTheAir).mockResolvedValue(null);
+  jest.mocked(requestStoragePermission).mockResolvedValue(true);
+  jest.mocked(installPackage).mockResolvedValue(undefined);
+});
+
+describe('the checks at start', () => {
+  it('ask the manifest without caching and the update service under the deployment key', async () => {
+    newer();
+    await drawModal();
+    expect(fetchMock).toHaveBeenCalledWith('https://yun.localhost:19000/hyv.json', {
+      headers: { 'Cache-Control': 'no-cache' },
+    });
+    expect(checkOverTheAir).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('update-description')).toHaveTextContent('修复告警推送');
+  });
+
+  it('run not at all in the dev environment', async () => {
+    newer();
+    Global.env = 'dev';
+    await drawModal();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(checkOverTheAir).not.toHaveBeenCalled();
+    expect(shown()).toBe(false);
+  });
+
+  it.each<[string, () => void]>([
+    ['the same version', () => manifestReply('{"androidversion":"1.9.3"}')],
+    ['an older version', () => manifestReply('{"androidversion":"1.9.2"}')],
+    ['no Android version', () => manifestReply('{"iosversion":"9.0.0"}')],
+    ['a missing manifest', () => manifestReply('Not Found', 404)],
+    ['a manifest that is not JSON', () => manifestReply('<html>维护中</html>')],
+    ['a dead server', () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))],
+  ])('offer nothing for %s', async (_case, prepare) => {
+    prepare();
+    await drawModal();
+    expect(shown()).toBe(false);
+    expect(showFailToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the prompt', () => {
+  it('"残忍拒绝" hides an optional offer', async () => {
+    newer();
+    await drawModal();
+    expect(screen.getByText('极速下载')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('update-refuse'));
+    expect(shown()).toBe(false);
+  });
+
+  it.each<[string, () => void]>([
+    ['a mandatory full package', () => newer({ forceUpdate: true })],
+    [
+      'a mandatory over-the-air package',
+      () => {
+        manifestReply('{}');
+        jest.mocked(checkOverTheAir).mockResolvedValue({ description: '脚本更新', isMandatory: true });
+      },
+    ],
+  ])('for %s has only "立即更新"', async (_case, prepare) => {
+    prepare();
+    await drawModal();
+    expect(screen.getByText('立即更新')).toBeTruthy();
+    expect(screen.queryByText('残忍拒绝', { exact: false })).toBeNull();
+    expect(screen.queryByText('极速下载')).toBeNull();
+  });
+});
+
+describe('the full package on Android', () => {
+  it('shows the progress, then the install step, and hands the file to the installer', async () => {
+    newer();
+    let report: Progress = () => undefined;
+    let finish: (path: string) => void = () => undefined;
+    jest.mocked(downloadPackage).mockImplementation((_url, _name, onProgress) => {
+      report = onProgress;
+      return new Promise((resolve) => (finish = resolve));
+    });
+    await drawModal();
+    await act(async () => press('update-now'));
+    expect(downloadPackage).toHaveBeenCalledWith(
+      'http://127.0.0.192:22211/mobile/hydro-monitor.apk',
+      'hydro-monitor.apk',
+      expect.any(Function),
+    );
+    expect(screen.getByText('版本正在努力更新中，请等待')).toBeTruthy();
+    act(() => report(500, 1000));
+    expect(screen.getByTestId('update-running')).toBeTruthy();
+    act(() => report(999, 1000));
+    expect(screen.getByText('只有安装才能使用')).toBeTruthy();
+    await act(async () => finish('file:///data/hydro-monitor.apk'));
+    expect(installPackage).toHaveBeenCalledWith('file:///data/hydro-monitor.apk');
+    fireEvent.press(screen.getByText('立即安装'));
+    expect(installPackage).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'a dropped download',
+      () => jest.mocked(downloadPackage).mockRejectedValue(new Error('reset')),
+      '更新失败',
+    ],
+    [
+      'a refused permission',
+      () => jest.mocked(requestStoragePermission).mockResolvedValue(false),
+      '更新失败,请打开手机存储权限',
+    ],
+  ])('%s hides the modal with its message', async (_case, prepare, message) => {
+    newer();
+    prepare();
+    await drawModal();
+    await act(async () => press('update-now'));
+    expect(showFailToast).toHaveBeenCalledWith(message);
+    expect(shown()).toBe(false);
+    expect(installPackage).not.toHaveBeenCalled();
+  });
+
+  it('a failing permission request shows nothing and keeps the prompt', async () => {
+    newer();
+    jest.mocked(requestStoragePermission).mockRejectedValue(new Error('no activity'));
+    await drawModal();
+    await act(async () => press('update-now'));
+    expect(showFailToast).not.toHaveBeenCalled();
+    expect(screen.getByTestId('update-prompt')).toBeTruthy();
+  });
+});
+
+describe('the over-the-air package', () => {
+  it('the check answering last decides the path', async () => {
+    let answerManifest: (reply: Response) => void = () => undefined;
+    fetchMock.mockReturnValue(new Promise((resolve) => (answerManifest = resolve)));
+    jest.mocked(checkOverTheAir).mockResolvedValue({ description: '脚本更新', isMandatory: false });
+    await drawModal();
+    expect(screen.getByTestId('update-description')).toHaveTextContent('脚本更新');
+    await act(async () => answerManifest(new Response('{"androidversion":"2.0.0","content":"整包更新"}')));
+    expect(screen.getByTestId('update-description')).toHaveTextContent('整包更新');
+    jest.mocked(downloadPackage).mockReturnValue(new Promise(() => undefined));
+    await act(async () => press('update-now'));
+    expect(downloadPackage).toHaveBeenCalled();
+    expect(runOverTheAir).not.toHaveBeenCalled();
+  });
+
+  it('hides at the end of its download; its error status says so', async () => {
+    manifestReply('{}');
+    jest.mocked(checkOverTheAir).mockResolvedValue({ description: '脚本更新', isMandatory: false });
+    let status: (s: OverTheAirStatus) => void = () => undefined;
+    let report: Progress = () => undefined;
+    jest.mocked(runOverTheAir).mockImplementation(async (onStatus, onProgress) => {
+      status = onStatus;
+      report = onProgress;
+    });
+    await drawModal();
+    await act(async () => press('update-now'));
+    act(() => report(10, 100));
+    expect(screen.getByTestId('update-running')).toBeTruthy();
+    act(() => status('other'));
+    expect(showFailToast).not.toHaveBeenCalled();
+    act(() => status('error'));
+    expect(showFailToast).toHaveBeenCalledWith('更新出错，请重启应用！');
+    expect(shown()).toBe(false);
+  });
+});

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import LoginScreen from '../pages/login/LoginScreen';
 import { LowerSmartPowerScreen } from '../pages/scada/LowerSmartPowerScreen';
 import WebViewPageScreen from '../pages/scada/WebViewPageScreen';
+import SmartPowerScreen from '../pages/smartPower/SmartPowerScreen';
 import {
   AlarmInfoScreen,
   AlarmScreen,
@@ -12,7 +13,6 @@ import {
   ForgetPwdSecondScreen,
   RealVideoScreen,
   RegionSmartPowerScreen,
-  SmartPowerScreen,
   UpdatePwdScreen,
   UserAgreementScreen,
 } from '../pages/placeholders';

@@ -9,6 +9,5 @@ export const ForgetPwdOneScreen = createPlaceholderScreen('ForgetPwdOne', 'Forge
 export const ForgetPwdSecondScreen = createPlaceholderScreen('ForgetPwdSecond', 'ForgetPwdSecond');
 export const AlarmScreen = createPlaceholderScreen('Alarm', '告警通知');
 export const AlarmInfoScreen = createPlaceholderScreen('AlarmInfo', '告警详情');
-export const SmartPowerScreen = createPlaceholderScreen('SmartPower', '智能发电');
 export const RegionSmartPowerScreen = createPlaceholderScreen('RegionSmartPower', '智能发电');
 export const RealVideoScreen = createPlaceholderScreen('RealVideo', '视频监控');

@@ -1,0 +1,90 @@
+import { fromJS, is } from 'immutable';
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../../store/rootReducer';
+import type { SmartGenerationConfig, ZtId } from '../../store/monitor/monitorModels';
+import type { CompanyNode } from '../../store/user/userModels';
+
+export interface ConsoleCopies {
+  intelligentPowerGeneration: SmartGenerationConfig;
+  defaultCompany: CompanyNode;
+  ztId: ZtId | null;
+  isControllable: boolean;
+  hasCmdPermission: boolean | null;
+  controlMsgVerifyResult: boolean | null;
+  notice: unknown;
+}
+
+type Key = keyof ConsoleCopies;
+
+/** The order in which changed store values are taken over, one per update. */
+const ORDER: readonly Key[] = [
+  'intelligentPowerGeneration',
+  'defaultCompany',
+  'ztId',
+  'isControllable',
+  'hasCmdPermission',
+  'controlMsgVerifyResult',
+  'notice',
+];
+
+function sameContent(a: unknown, b: unknown): boolean {
+  return is(fromJS(a), fromJS(b));
+}
+
+const selectStore = (state: RootState): ConsoleCopies => {
+  const monitor = state.get('monitor');
+  return {
+    intelligentPowerGeneration: monitor.get('intelligentPowerGeneration') as SmartGenerationConfig,
+    defaultCompany: state.get('user').get('defaultCompany') as CompanyNode,
+    ztId: monitor.get('ztId') as ZtId | null,
+    isControllable: monitor.get('isControllable') as boolean,
+    hasCmdPermission: monitor.get('hasCmdPermission') as boolean | null,
+    controlMsgVerifyResult: monitor.get('controlMsgVerifyResult') as boolean | null,
+    notice: state.get('websocket').get('notice'),
+  };
+};
+
+function useStoreValues(): ConsoleCopies {
+  return {
+    intelligentPowerGeneration: useSelector((s: RootState) => selectStore(s).intelligentPowerGeneration),
+    defaultCompany: useSelector((s: RootState) => selectStore(s).defaultCompany),
+    ztId: useSelector((s: RootState) => selectStore(s).ztId),
+    isControllable: useSelector((s: RootState) => selectStore(s).isControllable),
+    hasCmdPermission: useSelector((s: RootState) => selectStore(s).hasCmdPermission),
+    controlMsgVerifyResult: useSelector((s: RootState) => selectStore(s).controlMsgVerifyResult),
+    notice: useSelector((s: RootState) => selectStore(s).notice),
+  };
+}
+
+/** The first store value (in the console's order) that differs from the held copy, if any. */
+export function nextCopy(held: ConsoleCopies, store: ConsoleCopies): ConsoleCopies {
+  for (const key of ORDER) {
+    if (!sameContent(store[key], held[key])) return { ...held, [key]: store[key] };
+  }
+  return held;
+}
+
+/**
+ * The console's own copies of the store values it shows and reacts to. Some start empty, others
+ * at the store's value, so that a notice pushed before the console opened is not raised.
+ */
+export function useConsoleCopies(): ConsoleCopies {
+  const store = useStoreValues();
+  const [copies, setCopies] = useState<ConsoleCopies>(() => ({
+    intelligentPowerGeneration: {},
+    defaultCompany: {},
+    ztId: store.ztId,
+    isControllable: store.isControllable,
+    hasCmdPermission: null,
+    controlMsgVerifyResult: store.controlMsgVerifyResult,
+    notice: store.notice,
+  }));
+
+  // Adjusted while drawing, so the copy and the reaction to it land in the same commit.
+  const next = nextCopy(copies, store);
+  if (next !== copies) setCopies(next);
+
+  return copies;
+}

@@ -3,6 +3,7 @@ import { resetContext, type PlatformContext } from '../context';
 import { isRecord, parseFaultRule } from '../state/faults';
 import { SOCKET_KINDS, type DropFilter, type SocketKind } from '../sockets/hub';
 import { splitTarget } from '../http/target';
+import { tagSocketControl } from '../domains/tagSocketControl';
 
 const CONTROL_BODY_LIMIT = 1024 * 1024;
 
@@ -14,7 +15,7 @@ interface ControlReply {
 const done = (json: unknown): ControlReply => ({ status: 200, json });
 const badRequest = (error: string): ControlReply => ({ status: 400, json: { error } });
 
-type ControlAction = (ctx: PlatformContext, input: unknown) => ControlReply;
+type ControlAction = (ctx: PlatformContext, input: unknown) => ControlReply | Promise<ControlReply>;
 
 function pushAlarm(ctx: PlatformContext, input: unknown): ControlReply {
   if (!isRecord(input) || typeof input.pid !== 'string' || input.pid === '') {
@@ -81,6 +82,29 @@ function dropSockets(ctx: PlatformContext, input: unknown): ControlReply {
   return done({ dropped: ctx.sockets.drop(filter) });
 }
 
+/** Sets the reading the tag sockets push for one tag, until reset: {tagPoint, value, status}. */
+function setTagReading(ctx: PlatformContext, input: unknown): ControlReply {
+  if (!isRecord(input) || typeof input.tagPoint !== 'string' || input.tagPoint === '') {
+    return badRequest('tagPoint must be a non-empty text');
+  }
+  const { value, status = 1 } = input;
+  if (typeof value !== 'number' || !Number.isFinite(value)) return badRequest('value must be a number');
+  if (typeof status !== 'number' || !Number.isFinite(status)) return badRequest('status must be a number');
+  return done({ pushed: tagSocketControl(ctx).setReading(input.tagPoint, value, status) });
+}
+
+/** Floods the tag sockets of a user (or all) for {ms} at most, ending on {marker}. */
+async function floodTags(ctx: PlatformContext, input: unknown): Promise<ControlReply> {
+  const given = input ?? {};
+  if (!isRecord(given)) return badRequest('expected a JSON object');
+  const pid = optionalPid(given.pid);
+  if (pid === null) return badRequest('pid must be a non-empty text when given');
+  const { ms = 3000, marker = 424242.42 } = given;
+  if (typeof ms !== 'number' || !(ms >= 0)) return badRequest('ms must be a number of milliseconds');
+  if (typeof marker !== 'number' || !Number.isFinite(marker)) return badRequest('marker must be a number');
+  return done(await tagSocketControl(ctx).flood(pid, ms, marker));
+}
+
 function addFault(ctx: PlatformContext, input: unknown): ControlReply {
   const rule = parseFaultRule(input);
   if (typeof rule === 'string') return badRequest(rule);
@@ -98,12 +122,16 @@ const ACTIONS = new Map<string, ControlAction>(
     'GET /control/health': (ctx) => done({ ok: true, sockets: ctx.sockets.count() }),
     'POST /control/reset': (ctx) => {
       resetContext(ctx);
+      tagSocketControl(ctx).reset();
       return done({ ok: true });
     },
     'POST /control/alarm': pushAlarm,
     'POST /control/tag': pushTagFrame,
     'POST /control/notice': pushNotice,
     'POST /control/drop-sockets': dropSockets,
+    'GET /control/tag-frames': (ctx) => done(tagSocketControl(ctx).log()),
+    'POST /control/tag-reading': setTagReading,
+    'POST /control/tag-flood': floodTags,
     'POST /control/fault': addFault,
     'POST /control/expire-token': expireToken,
     'GET /control/requests': (ctx) => done(ctx.requests.list()),

@@ -10,6 +10,7 @@ export function ControlButton({ enabled, onPress }: { enabled: boolean; onPress:
     <Pressable
       testID="control-button"
       accessibilityRole="button"
+      disabled={!enabled}
       accessibilityState={{ disabled: !enabled }}
       onPress={enabled ? onPress : undefined}
       style={[styles.button, { backgroundColor: enabled ? '#67B6F9' : '#666666' }]}

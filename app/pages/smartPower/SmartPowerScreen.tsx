@@ -91,12 +91,10 @@ export default function SmartPowerScreen(): ReactElement {
     [dispatch, session],
   );
 
-  const subscribed = useRef(false);
   const updateMsgData = useCallback(() => {
     const { copies: held, userInfo: user } = latest.current;
     const gathered = gatherConsoleTagPoints(held.intelligentPowerGeneration);
     controlCmdList.current = gathered.controlCmdList;
-    subscribed.current = true;
     subscribeTagPoints(
       {
         serverAddress: session.serverAddress,
@@ -124,16 +122,15 @@ export default function SmartPowerScreen(): ReactElement {
   useEffect(() => {
     const before = previous.current;
     previous.current = copies;
-    if (before === null || before === copies) return;
+    if (before === null) {
+      // Entered again with this station's configuration already in the store: it will not arrive
+      // as a change, so the console subscribes with what it took over before its first drawing.
+      if (!isEmptyRecord(copies.intelligentPowerGeneration)) updateMsgData();
+      return;
+    }
+    if (before === copies) return;
     if (before.intelligentPowerGeneration !== copies.intelligentPowerGeneration) {
       controlCmdList.current = Object.create(null) as TagPointTable;
-      updateMsgData();
-    } else if (
-      !subscribed.current &&
-      before.defaultCompany !== copies.defaultCompany &&
-      !isEmptyRecord(copies.intelligentPowerGeneration)
-    ) {
-      // Entered again with this station's configuration already held: it will not arrive as a change.
       updateMsgData();
     }
     if (before.defaultCompany !== copies.defaultCompany) {
@@ -215,6 +212,8 @@ export default function SmartPowerScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Filling the card rather than growing it keeps the sheet screen-high, so that it scrolls and the
+  // control button floats in sight (a browser's stack card grows with its content).
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   sheet: { flex: 1 },
 });

@@ -130,6 +130,7 @@ const ACTIONS = new Map<string, ControlAction>(
     'POST /control/notice': pushNotice,
     'POST /control/drop-sockets': dropSockets,
     'GET /control/tag-frames': (ctx) => done(tagSocketControl(ctx).log()),
+    'GET /control/tag-sockets': (ctx) => done({ open: ctx.sockets.count({ kind: 'tag' }) }),
     'POST /control/tag-reading': setTagReading,
     'POST /control/tag-flood': floodTags,
     'POST /control/fault': addFault,

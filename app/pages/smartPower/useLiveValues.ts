@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 
 import { Global, newTagTable, type TagTable } from '../../Global';
 import { tagTableStamp } from '../../services/tagSocket/tagFrames';
@@ -25,7 +25,8 @@ export function useLiveValues(addresses: readonly string[]): TagTable {
       const next = liveSnapshot(Global.msgObj, addresses, held.current);
       if (next === held.current) return;
       held.current = next;
-      setMsg(next);
+      // A transition is drawn in slices between other tasks, so a redraw never holds the thread long.
+      startTransition(() => setMsg(next));
     };
     read();
     const timer = setInterval(read, LIVE_READ_INTERVAL_MS);

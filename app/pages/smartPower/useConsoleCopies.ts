@@ -2,6 +2,7 @@ import { fromJS, is } from 'immutable';
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import type { MonitorState } from '../../store/monitor/monitorReducer';
 import type { RootState } from '../../store/rootReducer';
 import type { SmartGenerationConfig, ZtId } from '../../store/monitor/monitorModels';
 import type { CompanyNode } from '../../store/user/userModels';
@@ -33,28 +34,33 @@ function sameContent(a: unknown, b: unknown): boolean {
   return is(fromJS(a), fromJS(b));
 }
 
-const selectStore = (state: RootState): ConsoleCopies => {
-  const monitor = state.get('monitor');
-  return {
-    intelligentPowerGeneration: monitor.get('intelligentPowerGeneration') as SmartGenerationConfig,
-    defaultCompany: state.get('user').get('defaultCompany') as CompanyNode,
-    ztId: monitor.get('ztId') as ZtId | null,
-    isControllable: monitor.get('isControllable') as boolean,
-    hasCmdPermission: monitor.get('hasCmdPermission') as boolean | null,
-    controlMsgVerifyResult: monitor.get('controlMsgVerifyResult') as boolean | null,
-    notice: state.get('websocket').get('notice'),
-  };
+type MonitorKey =
+  'intelligentPowerGeneration' | 'ztId' | 'isControllable' | 'hasCmdPermission' | 'controlMsgVerifyResult';
+
+const monitorValue =
+  (key: MonitorKey) =>
+  (state: RootState): unknown =>
+    (state.get('monitor') as MonitorState).get(key);
+
+const selectors = {
+  intelligentPowerGeneration: monitorValue('intelligentPowerGeneration'),
+  defaultCompany: (state: RootState) => state.get('user').get('defaultCompany') as unknown,
+  ztId: monitorValue('ztId'),
+  isControllable: monitorValue('isControllable'),
+  hasCmdPermission: monitorValue('hasCmdPermission'),
+  controlMsgVerifyResult: monitorValue('controlMsgVerifyResult'),
+  notice: (state: RootState) => state.get('websocket').get('notice') as unknown,
 };
 
 function useStoreValues(): ConsoleCopies {
   return {
-    intelligentPowerGeneration: useSelector((s: RootState) => selectStore(s).intelligentPowerGeneration),
-    defaultCompany: useSelector((s: RootState) => selectStore(s).defaultCompany),
-    ztId: useSelector((s: RootState) => selectStore(s).ztId),
-    isControllable: useSelector((s: RootState) => selectStore(s).isControllable),
-    hasCmdPermission: useSelector((s: RootState) => selectStore(s).hasCmdPermission),
-    controlMsgVerifyResult: useSelector((s: RootState) => selectStore(s).controlMsgVerifyResult),
-    notice: useSelector((s: RootState) => selectStore(s).notice),
+    intelligentPowerGeneration: useSelector(selectors.intelligentPowerGeneration) as SmartGenerationConfig,
+    defaultCompany: useSelector(selectors.defaultCompany) as CompanyNode,
+    ztId: useSelector(selectors.ztId) as ZtId | null,
+    isControllable: useSelector(selectors.isControllable) as boolean,
+    hasCmdPermission: useSelector(selectors.hasCmdPermission) as boolean | null,
+    controlMsgVerifyResult: useSelector(selectors.controlMsgVerifyResult) as boolean | null,
+    notice: useSelector(selectors.notice),
   };
 }
 

@@ -19,9 +19,9 @@ const phone = freshPhonePerTest();
 const STATION = 'LJ0201';
 const pid = PIDS.station;
 
-async function consoleOpen() {
+async function consoleOpen(theme: 'light' | 'dark' = 'light') {
   const tagOf = await consoleTags('station', STATION);
-  const page = await openApp(phone(), guideSeen('station'));
+  const page = await openApp(phone(), { theme, ...guideSeen('station') });
   await signIn(page, 'station');
   await openSmartPower(page);
   return { page, tagOf };
@@ -97,4 +97,17 @@ test('a dropped tag socket reconnects with the init message alone and values arr
   );
   await setTagReading(tagOf(0, 'yggl'), 4321.5);
   await eventually(async () => assert.equal(await measureText(page, 'yggl'), '有功功率 4321.50 kW'), 5000);
+});
+
+test('in the dark theme the cards draw on their dark ground, and manual mode hides the automatic rows', async () => {
+  const { page, tagOf } = await consoleOpen('dark');
+  await eventually(async () => assert.equal((await inits()).length, 1), 10000);
+  const card = page.getByTestId('card-swfd').first();
+  await card.scrollIntoViewIfNeeded();
+  assert.equal(await card.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(41, 41, 41)');
+  await eventually(async () => assert.match(await card.innerText(), /计算系数：0\.85/), 5000);
+  await screenshot(page, 'smart-power-cards-dark');
+  await setTagReading(tagOf(0, 'aswfdzt'), 0);
+  await eventually(async () => assert.doesNotMatch(await card.innerText(), /计算系数/), 5000);
+  assert.match(await card.innerText(), /云端通讯中断允许自投/);
 });

@@ -75,7 +75,9 @@ export default function SmartPowerScreen(): ReactElement {
   const addresses = useMemo(() => consoleAddresses(config), [config]);
   const msg = useLiveValues(addresses);
   const units = consoleUnits(config);
-  const unit = units[Math.min(activeUnit, Math.max(units.length - 1, 0))];
+  // A new configuration may have fewer units than the sheet picked before.
+  const active = Math.min(activeUnit, Math.max(units.length - 1, 0));
+  const unit = units[active];
 
   const latest = useRef({ copies, userInfo });
   useEffect(() => {
@@ -186,12 +188,12 @@ export default function SmartPowerScreen(): ReactElement {
     <View style={[styles.screen, { backgroundColor: palette.backgroundColor }]} testID="smart-power-screen">
       <UnitTabs
         titles={units.map((u) => u.deviceName ?? '')}
-        active={activeUnit}
+        active={active}
         onPick={setActiveUnit}
         dark={theme === 'dark'}
         background={palette.backgroundColor}
       />
-      <View style={styles.sheet} testID={`unit-sheet-${activeUnit}`}>
+      <View style={styles.sheet} testID={`unit-sheet-${active}`}>
         <ScrollView style={{ backgroundColor: palette.containerBackgroundColor }}>
           <StationBlock config={config} msg={msg} textColour={textColour} />
           {unit ? <UnitSheet unit={unit} msg={msg} theme={theme} textColour={textColour} /> : null}

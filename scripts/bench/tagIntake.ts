@@ -7,33 +7,13 @@ import { floodTags, openSmartPower, tagFrames } from '../../e2e/support/tagConso
 const FLOOD_MS = 5000;
 const MARKER = 987654.25;
 
-declare global {
-  interface Window {
-    __gaps?: { longest: number; running: boolean };
-  }
-}
-
-/** Starts a chain of tasks in the page; the longest wait between two of them is the longest task. */
-function watchMainThread(): void {
-  const gaps = { longest: 0, running: true };
-  window.__gaps = gaps;
-  const channel = new MessageChannel();
-  let last = performance.now();
-  channel.port1.onmessage = () => {
-    const now = performance.now();
-    gaps.longest = Math.max(gaps.longest, now - last);
-    last = now;
-    if (gaps.running) channel.port2.postMessage(0);
-  };
-  channel.port2.postMessage(0);
-}
-
 export interface TagIntake {
   itemsPerSecond: number;
-  /** The longest task of the page's main thread, from the browser's own trace. */
+  /**
+   * The longest task of the page's main thread, from the browser's own trace (a probe running in
+   * the page would add tasks and garbage of its own and skew it).
+   */
   longestTaskMs: number;
-  /** The longest wait of a task posted to the page meanwhile: how long input could be held up. */
-  longestWaitMs: number;
   items: number;
 }
 
@@ -80,7 +60,6 @@ export async function measureTagIntake(): Promise<TagIntake> {
     await browser.startTracing(page, {
       categories: ['disabled-by-default-devtools.timeline', 'devtools.timeline'],
     });
-    await page.evaluate(watchMainThread);
     const started = Date.now();
     const flood = await floodTags(PIDS.station, FLOOD_MS, MARKER);
     await page
@@ -89,16 +68,10 @@ export async function measureTagIntake(): Promise<TagIntake> {
       .filter({ hasText: MARKER.toFixed(2) })
       .waitFor({ timeout: 60000 });
     const elapsed = Date.now() - started;
-    const longestWaitMs = await page.evaluate(() => {
-      const gaps = window.__gaps;
-      if (gaps) gaps.running = false;
-      return gaps?.longest ?? Number.NaN;
-    });
     const longestTaskMs = longestMainThreadTask(await browser.stopTracing());
     return {
       itemsPerSecond: (flood.items * 1000) / elapsed,
       longestTaskMs,
-      longestWaitMs,
       items: flood.items,
     };
   } finally {
@@ -116,14 +89,12 @@ export async function tagIntakeRows(): Promise<string[]> {
   for (let i = 0; i < ROUNDS; i++) rounds.push(await measureTagIntake());
   const rates = rounds.map((r) => r.itemsPerSecond);
   const tasks = rounds.map((r) => r.longestTaskMs);
-  const waits = rounds.map((r) => r.longestWaitMs);
   const ms = (n: number) => `${n.toFixed(1)} ms`;
   return [
     `| live tag items taken in on the native console, platform pushing flat out (${FLOOD_MS / 1000} s, ` +
       `${ROUNDS} rounds) | median ${Math.round(median(rates))} items/s, ` +
       `min ${Math.round(Math.min(...rates))}, max ${Math.round(Math.max(...rates))} |`,
     `| longest main-thread task meanwhile (browser trace) | median ${ms(median(tasks))}, ` +
-      `min ${ms(Math.min(...tasks))}, max ${ms(Math.max(...tasks))}; ` +
-      `longest wait of a posted task: median ${ms(median(waits))} |`,
+      `min ${ms(Math.min(...tasks))}, max ${ms(Math.max(...tasks))} |`,
   ];
 }

@@ -146,7 +146,7 @@ describe('main stack', () => {
     await signedIn();
     act(() => navigationService.navigate(RouteNames.SmartPower));
     await settle(1000);
-    expect(screen.getByTestId('placeholder-SmartPower')).toBeTruthy();
+    expect(screen.getByTestId('smart-power-screen')).toBeTruthy();
     expect(screen.getAllByTestId('header-back').length).toBeGreaterThanOrEqual(1);
   });
 });

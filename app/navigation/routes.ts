@@ -10,12 +10,8 @@ import LoginScreen from '../pages/login/LoginScreen';
 import { LowerSmartPowerScreen } from '../pages/scada/LowerSmartPowerScreen';
 import WebViewPageScreen from '../pages/scada/WebViewPageScreen';
 import RealVideoScreen from '../pages/video/RealVideoScreen';
-import {
-  AlarmInfoScreen,
-  AlarmScreen,
-  RegionSmartPowerScreen,
-  SmartPowerScreen,
-} from '../pages/placeholders';
+import SmartPowerScreen from '../pages/smartPower/SmartPowerScreen';
+import { AlarmInfoScreen, AlarmScreen, RegionSmartPowerScreen } from '../pages/placeholders';
 import AppTabs from './AppTabs';
 import { RouteNames, type MainRouteName } from './routeNames';
 

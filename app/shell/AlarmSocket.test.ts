@@ -1,5 +1,5 @@
 import { AlarmSocket, type Timers } from './AlarmSocket';
-import { fakeSockets } from './testing/FakeSocket';
+import { fakeSockets } from '../services/socket/testing/FakeSocket';
 
 const URL = 'wss://yun.localhost:9443/ialarm/real-time-alarm/u1';
 

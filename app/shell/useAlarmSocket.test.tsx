@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { alarmActions } from '../store/alarm/alarmActions';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { userActions } from '../store/user/userActions';
-import { fakeSockets, type FakeSocket } from './testing/FakeSocket';
+import { fakeSockets, type FakeSocket } from '../services/socket/testing/FakeSocket';
 import { useAlarmSocket, type AlarmSocketOptions } from './useAlarmSocket';
 import { pidOf, useStoreCopies } from './useStoreCopies';
 

@@ -7,6 +7,7 @@ import { CONTROL_ROAD_ACTIONS } from './controlRoadActions';
 import { DEMO_CAMERAS, isCameraOnline } from '../data/cameras';
 import { accountScenarioFault, isAccountScenario, ACCOUNT_SCENARIOS } from './accountScenarios';
 import { MANIFEST_STATES, type ManifestState } from '../releases/releaseState';
+import { tagSocketControl } from '../domains/tagSocketControl';
 
 const CONTROL_BODY_LIMIT = 1024 * 1024;
 
@@ -18,7 +19,7 @@ interface ControlReply {
 const done = (json: unknown): ControlReply => ({ status: 200, json });
 const badRequest = (error: string): ControlReply => ({ status: 400, json: { error } });
 
-type ControlAction = (ctx: PlatformContext, input: unknown) => ControlReply;
+type ControlAction = (ctx: PlatformContext, input: unknown) => ControlReply | Promise<ControlReply>;
 
 function pushAlarm(ctx: PlatformContext, input: unknown): ControlReply {
   if (!isRecord(input) || typeof input.pid !== 'string' || input.pid === '') {
@@ -83,6 +84,29 @@ function dropSockets(ctx: PlatformContext, input: unknown): ControlReply {
     filter.pid = given.pid;
   }
   return done({ dropped: ctx.sockets.drop(filter) });
+}
+
+/** Sets the reading the tag sockets push for one tag, until reset: {tagPoint, value, status}. */
+function setTagReading(ctx: PlatformContext, input: unknown): ControlReply {
+  if (!isRecord(input) || typeof input.tagPoint !== 'string' || input.tagPoint === '') {
+    return badRequest('tagPoint must be a non-empty text');
+  }
+  const { value, status = 1 } = input;
+  if (typeof value !== 'number' || !Number.isFinite(value)) return badRequest('value must be a number');
+  if (typeof status !== 'number' || !Number.isFinite(status)) return badRequest('status must be a number');
+  return done({ pushed: tagSocketControl(ctx).setReading(input.tagPoint, value, status) });
+}
+
+/** Floods the tag sockets of a user (or all) for {ms} at most, ending on {marker}. */
+async function floodTags(ctx: PlatformContext, input: unknown): Promise<ControlReply> {
+  const given = input ?? {};
+  if (!isRecord(given)) return badRequest('expected a JSON object');
+  const pid = optionalPid(given.pid);
+  if (pid === null) return badRequest('pid must be a non-empty text when given');
+  const { ms = 3000, marker = 424242.42 } = given;
+  if (typeof ms !== 'number' || !(ms >= 0)) return badRequest('ms must be a number of milliseconds');
+  if (typeof marker !== 'number' || !Number.isFinite(marker)) return badRequest('marker must be a number');
+  return done(await tagSocketControl(ctx).flood(pid, ms, marker));
 }
 
 function addFault(ctx: PlatformContext, input: unknown): ControlReply {
@@ -154,12 +178,17 @@ const ACTIONS = new Map<string, ControlAction>(
     'GET /control/health': (ctx) => done({ ok: true, sockets: ctx.sockets.count() }),
     'POST /control/reset': (ctx) => {
       resetContext(ctx);
+      tagSocketControl(ctx).reset();
       return done({ ok: true });
     },
     'POST /control/alarm': pushAlarm,
     'POST /control/tag': pushTagFrame,
     'POST /control/notice': pushNotice,
     'POST /control/drop-sockets': dropSockets,
+    'GET /control/tag-frames': (ctx) => done(tagSocketControl(ctx).log()),
+    'GET /control/tag-sockets': (ctx) => done({ open: ctx.sockets.count({ kind: 'tag' }) }),
+    'POST /control/tag-reading': setTagReading,
+    'POST /control/tag-flood': floodTags,
     'POST /control/fault': addFault,
     'POST /control/expire-token': expireToken,
     'POST /control/camera-online': setCameraOnline,

@@ -7,6 +7,7 @@ import { PLAIN_PORT, TLS_PORT } from '../ports';
 import { WebSocket } from 'ws';
 import type { SocketClient, SocketRoute } from '../sockets/hub';
 import { readClientFrame, TagFeed } from '../sockets/tagFeed';
+import { tagSocketControl } from './tagSocketControl';
 
 /** "/remote/control/" + user pid + "/" + access token. */
 export const TAG_SOCKET_PREFIX = '/remote/control/';
@@ -26,7 +27,8 @@ export function tagSocketPath(path: string): { pid: string; token: string } | un
  * companies that user may see.
  */
 export function tagSocketRoute(ctx: PlatformContext): SocketRoute {
-  const feeds = new Map<SocketClient, TagFeed>();
+  const control = tagSocketControl(ctx);
+  const feeds = control.feeds;
 
   const ownerOf = (pid: string, token: string) => {
     const account = accountByPid(ctx.state, pid);
@@ -45,11 +47,15 @@ export function tagSocketRoute(ctx: PlatformContext): SocketRoute {
       .filter((tag): tag is DemoTag => tag !== undefined && codes.has(tag.stationCode));
     let feed = feeds.get(client);
     if (!feed) {
-      feed = new TagFeed((text) => {
-        if (client.ws.readyState !== WebSocket.OPEN) return false;
-        client.ws.send(text);
-        return true;
-      }, TAG_PUSH_INTERVAL_MS);
+      feed = new TagFeed(
+        (text) => {
+          if (client.ws.readyState !== WebSocket.OPEN) return false;
+          client.ws.send(text);
+          return true;
+        },
+        TAG_PUSH_INTERVAL_MS,
+        control.readingOf,
+      );
       feeds.set(client, feed);
     }
     feed.subscribe(tags);
@@ -65,6 +71,8 @@ export function tagSocketRoute(ctx: PlatformContext): SocketRoute {
     },
     onMessage(client, text) {
       const frame = readClientFrame(text);
+      if (frame.fn === 'init') control.record(client, 'init', frame.companyCode, frame.addresses.length);
+      if (frame.fn === 'heartbeat') control.record(client, 'heartbeat', '', 0);
       if (frame.fn === 'init') onInit(client, frame);
       else if (frame.fn === 'unknown')
         ctx.log(`tag socket of ${client.pid}: frame dropped (${frame.reason})`);

@@ -31,11 +31,23 @@ export function readClientFrame(text: string): ClientFrame {
   return { fn: 'init', token, companyCode, addresses: [...points, ...conf] };
 }
 
+/** A reading set through the test-control interface, pushed in place of the demo one. */
+export type SetReading = (tagPoint: string) => { value: number; status: number } | undefined;
+
 /** The frames of one push: data tags as "pushdata", settings as "pushconf"; none when empty. */
-export function pushFrames(tags: Iterable<DemoTag>, timeMs: number, flicker: () => number): string[] {
+export function pushFrames(
+  tags: Iterable<DemoTag>,
+  timeMs: number,
+  flicker: () => number,
+  setReading: SetReading = () => undefined,
+): string[] {
   const data: TagPushItem[] = [];
   const conf: TagPushItem[] = [];
-  for (const tag of tags) (tag.conf ? conf : data).push(liveReading(tag, timeMs, flicker()));
+  for (const tag of tags) {
+    const set = setReading(tag.config.tagPoint);
+    const reading = set ? { tagname: tag.config.tagPoint, ...set } : liveReading(tag, timeMs, flicker());
+    (tag.conf ? conf : data).push(reading);
+  }
   const frames: string[] = [];
   if (data.length > 0) frames.push(JSON.stringify({ fn: 'pushdata', items: data }));
   if (conf.length > 0) frames.push(JSON.stringify({ fn: 'pushconf', items: conf }));
@@ -49,14 +61,36 @@ export function pushFrames(tags: Iterable<DemoTag>, timeMs: number, flicker: () 
 export class TagFeed {
   private readonly tags = new Map<string, DemoTag>();
   private timer: NodeJS.Timeout | undefined;
+  /** The regular pushes wait while a flood runs, so that the flood's last values stay. */
+  private quietUntil = 0;
 
   constructor(
     private readonly send: (frame: string) => boolean,
     private readonly intervalMs: number,
+    private readonly setReading: SetReading = () => undefined,
   ) {}
 
   get size(): number {
     return this.tags.size;
+  }
+
+  has(tagPoint: string): boolean {
+    return this.tags.has(tagPoint);
+  }
+
+  /** The subscribed tags, in the order they were first asked for. */
+  list(): DemoTag[] {
+    return [...this.tags.values()];
+  }
+
+  /** Holds the regular pushes back until the given time. */
+  quiet(untilMs: number): void {
+    this.quietUntil = Math.max(this.quietUntil, untilMs);
+  }
+
+  /** One push of every subscribed tag now, outside the interval. */
+  pushNow(): void {
+    this.push();
   }
 
   subscribe(tags: readonly DemoTag[]): void {
@@ -75,7 +109,9 @@ export class TagFeed {
   }
 
   private push(): void {
-    for (const frame of pushFrames(this.tags.values(), Date.now(), () => Math.random() * 2 - 1)) {
+    if (Date.now() < this.quietUntil) return;
+    const frames = pushFrames(this.tags.values(), Date.now(), () => Math.random() * 2 - 1, this.setReading);
+    for (const frame of frames) {
       if (!this.send(frame)) return this.stop();
     }
   }

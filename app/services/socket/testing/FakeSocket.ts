@@ -1,4 +1,4 @@
-import type { SocketLike } from '../AlarmSocket';
+import type { SocketLike } from '../ReconnectingSocket';
 
 type Handler<E> = ((event: E) => void) | null;
 
@@ -8,6 +8,8 @@ type Handler<E> = ((event: E) => void) | null;
  */
 export class FakeSocket implements SocketLike {
   closed = false;
+  /** Every text sent on this socket, in order. */
+  readonly sent: string[] = [];
   private last: {
     open?: (event: unknown) => void;
     message?: (event: { data?: unknown }) => void;
@@ -40,6 +42,10 @@ export class FakeSocket implements SocketLike {
   }
   get onclose(): Handler<unknown> {
     return this.last.close ?? null;
+  }
+
+  send(text: string): void {
+    this.sent.push(text);
   }
 
   close(): void {

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
+import AlarmInfoScreen from '../pages/alarm/AlarmInfoScreen';
+import AlarmScreen from '../pages/alarm/AlarmScreen';
 import LoginScreen from '../pages/login/LoginScreen';
 import { LowerSmartPowerScreen } from '../pages/scada/LowerSmartPowerScreen';
 import WebViewPageScreen from '../pages/scada/WebViewPageScreen';
 import {
-  AlarmInfoScreen,
-  AlarmScreen,
   BindPhoneScreen,
   ChangePhoneScreen,
   ForgetPwdOneScreen,

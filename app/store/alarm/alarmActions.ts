@@ -5,12 +5,12 @@ import type { AlarmDetail, AlarmId, AlarmListPage, AlarmPushMessage } from './al
 type Types = typeof T;
 type PageNumber = number | string;
 
-interface ListRequestFields {
+type ListRequestFields = {
   companyCode: string;
   page: PageNumber;
   limit: PageNumber;
   isLoadMore: boolean;
-}
+};
 
 export type GetMessageListAction = ActionRecord<
   Types['REQUEST_GET_MESSAGE_LIST'],

@@ -11,12 +11,14 @@ import { closeServer, ConnectionSet, hostPort, listen, splitListener, tlsListene
 import {
   CONTROL_HOST,
   CONTROL_PORT,
+  MEDIA_PORT,
   OPTIONAL_HOSTS,
   PLAIN_PORT,
   SCADA_PORT,
   SERVED_HOSTS,
   TLS_PORT,
 } from './ports';
+import { createMediaHandler } from './media/mediaHandler';
 import { createScadaHandler } from './scada/scadaHandler';
 import { settingsFromEnv, type Settings } from './settings';
 import { createCore } from './wiring';
@@ -74,6 +76,10 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   scada.on('clientError', (_error, socket: Duplex) => socket.destroy());
   scada.on('tlsClientError', (_error, socket) => socket.destroy());
 
+  const media = createHttpsServer({ cert, key }, createMediaHandler(ctx));
+  media.on('clientError', (_error, socket: Duplex) => socket.destroy());
+  media.on('tlsClientError', (_error, socket) => socket.destroy());
+
   const connections = new ConnectionSet();
   const control = createHttpServer(createControlHandler(ctx));
   control.on('connection', (socket) => connections.track(socket));
@@ -88,7 +94,14 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   };
 
   try {
-    const plan: { make: () => NetServer | Server; host: string; port: number; label: string }[] = [];
+    const plan: {
+      make: () => NetServer | Server;
+      host: string;
+      port: number;
+      label: string;
+      /** Left out, with a line in the log, where the platform may not bind the port. */
+      privileged?: boolean;
+    }[] = [];
     for (const host of SERVED_HOSTS) {
       plan.push({
         make: () => tlsListener(tls, connections),
@@ -108,11 +121,25 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
         port: SCADA_PORT,
         label: 'SCADA page https',
       });
+      plan.push({
+        make: () => tlsListener(media, connections),
+        host,
+        port: MEDIA_PORT,
+        label: 'upload media https',
+        privileged: true,
+      });
     }
     plan.push({ make: () => control, host: CONTROL_HOST, port: CONTROL_PORT, label: 'test control http' });
     for (const step of plan) {
       const server = step.make();
-      const outcome = await listen(server, step.host, step.port);
+      const outcome = await listen(server, step.host, step.port).catch((error: NodeJS.ErrnoException) => {
+        if (step.privileged && error.code === 'EACCES') {
+          log(`${step.label} ${hostPort(step.host, step.port)} left out: no right to bind the port`);
+          return 'unavailable' as const;
+        }
+        throw error;
+      });
+      if (outcome === 'unavailable' && step.privileged) continue;
       if (outcome === 'unavailable') {
         if (OPTIONAL_HOSTS.includes(step.host)) continue;
         throw new Error(`address ${step.host} is not available on this machine`);

@@ -19,6 +19,8 @@ export interface AlarmRowProps {
 const ROW_HEIGHT = 80;
 const ACTION_WIDTH = 75;
 const READ_COLOR = '#333333';
+/** Long enough for the click that follows the end of a drag. */
+const SWIPE_CLICK_MS = 300;
 
 function AlarmRowBase({
   record,
@@ -29,11 +31,18 @@ function AlarmRowBase({
   onConfirm,
 }: AlarmRowProps): React.JSX.Element {
   const swipe = useRef<SwipeRow<AlarmRecord>>(null);
+  // A swipe ends in a click in the browser (its press is the native click): it must not open the record.
+  const swiping = useRef(false);
+  const open = useRef(false);
   const time = recordTime(record);
+  const press = (): void => {
+    if (swiping.current || open.current) return;
+    onPress(record);
+  };
   const front = (
     <TouchableOpacity
       activeOpacity={0.9}
-      onPress={() => onPress(record)}
+      onPress={press}
       style={[styles.row, { backgroundColor: rowBackground }]}
       testID={`alarm-row-${String(record.pid)}`}
     >
@@ -70,6 +79,20 @@ function AlarmRowBase({
       rightOpenValue={-ACTION_WIDTH}
       disableRightSwipe
       stopRightSwipe={-ACTION_WIDTH}
+      swipeGestureBegan={() => {
+        swiping.current = true;
+      }}
+      swipeGestureEnded={() => {
+        setTimeout(() => {
+          swiping.current = false;
+        }, SWIPE_CLICK_MS);
+      }}
+      onRowOpen={() => {
+        open.current = true;
+      }}
+      onRowClose={() => {
+        open.current = false;
+      }}
     >
       <View style={styles.hidden}>
         <TouchableOpacity

@@ -212,7 +212,9 @@ export default function AlarmScreen(): React.JSX.Element {
       ) : null}
       <SectionList
         style={styles.list}
-        sections={[{ key: 'alarms', data: shown }]}
+        // No section at all when nothing shows: a section's own header and footer would count as
+        // items and keep the empty view away.
+        sections={shown.length > 0 ? [{ key: 'alarms', data: shown }] : []}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
           <AlarmRow
@@ -276,7 +278,9 @@ export default function AlarmScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Filled rather than flexed: in the browser the stack's card grows with its content, and the
+  // list must keep the screen's height to scroll and to know when its end is reached.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   list: { flex: 1 },
   empty: { minHeight: 300 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },

@@ -66,6 +66,16 @@ test('the first page shows ten monitoring alarms of the default company, newest 
   assert.equal(await page.getByTestId('alarm-filter-dc').innerText(), '澜江水电集团有限公司');
   await page.getByText('上拉加载更多').waitFor();
   await screenshot(page, 'alarm-list');
+  // The header's button opens the level legend; "我知道了" closes it.
+  await page.getByTestId('alarm-legend-open').click();
+  const legend = page.getByTestId('alarm-legend');
+  await legend.waitFor();
+  assert.equal(await legend.getByText('告警级别图例').count(), 1);
+  for (const level of ['紧急', '重要', '一般', '提示'])
+    assert.equal(await legend.getByText(level).count(), 1);
+  await screenshot(page, 'alarm-legend');
+  await legend.getByText('我知道了').click();
+  await legend.waitFor({ state: 'detached' });
 });
 
 test('pulling up loads page after page to the last, and asks for nothing past it', async () => {
@@ -106,6 +116,11 @@ test('each kind and level asks the right list, and shows what its rule lets thro
     { kind: '趋势', level: '全部级别', shown: false },
     { kind: '监控', level: '全部级别', path: MESSAGE_LIST, sentLevel: '', shown: true },
   ];
+  await page.getByTestId('alarm-filter-type').click();
+  await page.getByTestId('alarm-filter-popup').waitFor();
+  await screenshot(page, 'alarm-kind-popup');
+  await page.getByTestId('alarm-filter-close').click();
+  await page.getByTestId('alarm-filter-popup').waitFor({ state: 'detached' });
   for (const c of cases) {
     await devPlatform.clearRequests();
     // One pick per step: the other filter is already set when it is the same.
@@ -125,6 +140,13 @@ test('each kind and level asks the right list, and shows what its rule lets thro
     }
     assert.equal((await rowCount(page)) > 0, c.shown, label);
     assert.equal(await page.getByTestId('zav-empty').count(), c.shown ? 0 : 1, label);
+    if (c.kind === '趋势') {
+      // Trends have no endpoint: a refresh there still ends, with the empty view.
+      await page.getByTestId('list-refresh').click();
+      await waitForListIdle(page);
+      assert.equal(await page.getByTestId('list-refresh-prompt').innerText(), '点击刷新');
+      assert.equal((await listRequests()).length, 0);
+    }
   }
   // The level filter reaches the platform: every urgent alarm shown is urgent.
   await pickFilter(page, 'level', '紧急');

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../themes/Colors';
@@ -17,6 +18,8 @@ export interface AlarmFilterBarProps {
   textColor: string;
   background: string;
   onOpen: (which: Exclude<FilterPopup, undefined>) => void;
+  /** The bar's bottom edge in the window, once laid out: where the popups start. */
+  onBottom?: (y: number) => void;
 }
 
 export const FILTER_BAR_HEIGHT = setSpText2(40);
@@ -30,7 +33,14 @@ export function AlarmFilterBar({
   textColor,
   background,
   onOpen,
+  onBottom,
 }: AlarmFilterBarProps): React.JSX.Element {
+  const bar = useRef<View>(null);
+  const measure = (): void => {
+    bar.current?.measureInWindow((_x, y, _width, height) => {
+      if (Number.isFinite(y) && height > 0) onBottom?.(y + height);
+    });
+  };
   const tab = (which: Exclude<FilterPopup, undefined>, text: string, badge = false) => (
     <TouchableOpacity
       key={which}
@@ -39,7 +49,7 @@ export function AlarmFilterBar({
       accessibilityRole="button"
       testID={`alarm-filter-${which}`}
     >
-      <View>
+      <View style={styles.label}>
         <Text style={[styles.text, { color: textColor }]} numberOfLines={1}>
           {text}
         </Text>
@@ -49,7 +59,12 @@ export function AlarmFilterBar({
     </TouchableOpacity>
   );
   return (
-    <View style={[styles.bar, { backgroundColor: background }]} testID="alarm-filter-bar">
+    <View
+      ref={bar}
+      onLayout={measure}
+      style={[styles.bar, { backgroundColor: background }]}
+      testID="alarm-filter-bar"
+    >
       {tab('dc', companyName)}
       {tab('type', kindText, alarmSet)}
       {tab('level', levelText)}
@@ -67,7 +82,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   openTab: { backgroundColor: 'rgba(72, 128, 255, 0.1)' },
-  text: { fontSize: setSpText2(14), flexShrink: 1 },
+  label: { flexShrink: 1 },
+  text: { fontSize: setSpText2(14) },
   arrow: { width: setSpText2(10), height: setSpText2(10), marginLeft: 4 },
   badge: {
     position: 'absolute',

@@ -8,15 +8,22 @@ import { setSpText2 } from '../../utils/ScreenScale';
 
 const SELECTED = '#4880FF';
 
-/** The popup layer starts under the filter bar. */
-function popupTop(): number {
+/** Where the popup layer starts when the filter bar has not been measured: the phones' usual bar. */
+function defaultTop(): number {
   return Platform.OS === 'ios' ? 84 + (StatusBar.currentHeight ?? 0) : 86;
 }
 
-function PopupLayer({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+interface LayerProps {
+  /** The filter bar's bottom edge in the window. */
+  top: number | undefined;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+function PopupLayer({ top, onClose, children }: LayerProps) {
   return (
     <Modal visible transparent animationType="none" onRequestClose={onClose}>
-      <View style={[styles.layer, { top: popupTop() }]} testID="alarm-filter-popup">
+      <View style={[styles.layer, { top: top ?? defaultTop() }]} testID="alarm-filter-popup">
         {children}
         <TouchableOpacity onPress={onClose} accessibilityRole="button" testID="alarm-filter-close">
           <Image source={Images.circleClose} style={styles.close} resizeMode="contain" />
@@ -27,6 +34,7 @@ function PopupLayer({ onClose, children }: { onClose: () => void; children: Reac
 }
 
 export interface OptionsPopupProps<O extends { text: string }> {
+  top: number | undefined;
   options: readonly O[];
   chosen: O;
   background: string;
@@ -37,6 +45,7 @@ export interface OptionsPopupProps<O extends { text: string }> {
 
 /** The kind or level options, one per line, the chosen one marked. */
 export function OptionsPopup<O extends { text: string }>({
+  top,
   options,
   chosen,
   background,
@@ -45,7 +54,7 @@ export function OptionsPopup<O extends { text: string }>({
   onClose,
 }: OptionsPopupProps<O>): React.JSX.Element {
   return (
-    <PopupLayer onClose={onClose}>
+    <PopupLayer top={top} onClose={onClose}>
       <View style={[styles.box, { backgroundColor: background }]}>
         {options.map((option) => {
           const selected = option.text === chosen.text;
@@ -70,6 +79,7 @@ export function OptionsPopup<O extends { text: string }>({
 }
 
 export interface CompanyPopupProps {
+  top: number | undefined;
   treeArray: CompanyTreeNode[];
   selectedId: TreeId | undefined;
   background: string;
@@ -80,6 +90,7 @@ export interface CompanyPopupProps {
 
 /** The whole company tree, open, single selection, every node pickable. */
 export function CompanyPopup({
+  top,
   treeArray,
   selectedId,
   background,
@@ -88,7 +99,7 @@ export function CompanyPopup({
   onClose,
 }: CompanyPopupProps): React.JSX.Element {
   return (
-    <PopupLayer onClose={onClose}>
+    <PopupLayer top={top} onClose={onClose}>
       <View style={[styles.tree, { backgroundColor: background }]} testID="alarm-company-tree">
         <ZavTree<CompanyTreeNode>
           treeData={treeArray}

@@ -82,6 +82,7 @@ export default function AlarmScreen(): React.JSX.Element {
   const [treeArray] = useState<CompanyTreeNode[]>(() => getTreeData(asCompanyList(companyList)));
   const [filters, setFilters] = useState<Filters>(() => startFilters(defaultCompany));
   const [popup, setPopup] = useState<FilterPopup>(undefined);
+  const [popupTop, setPopupTop] = useState<number | undefined>(undefined);
   const [readMap, setReadMap] = useState<ReadonlySet<unknown>>(() => new Set());
   const [refreshing, setRefreshing] = useState(false);
   const [lastRefreshed, setLastRefreshed] = useState('');
@@ -204,6 +205,7 @@ export default function AlarmScreen(): React.JSX.Element {
         textColor={palette.inputTextColor}
         background={palette.navBackgroundColor}
         onOpen={setPopup}
+        onBottom={setPopupTop}
       />
       {list.failed ? (
         <Text style={styles.failed} testID="alarm-list-failed">
@@ -237,6 +239,7 @@ export default function AlarmScreen(): React.JSX.Element {
       />
       {popup === 'dc' ? (
         <CompanyPopup
+          top={popupTop}
           treeArray={treeArray}
           selectedId={filters.selectedId}
           background={palette.backgroundColor}
@@ -254,6 +257,7 @@ export default function AlarmScreen(): React.JSX.Element {
       ) : null}
       {popup === 'type' ? (
         <OptionsPopup
+          top={popupTop}
           options={AlarmTypeOptions}
           chosen={filters.kind}
           background={palette.backgroundColor}
@@ -264,6 +268,7 @@ export default function AlarmScreen(): React.JSX.Element {
       ) : null}
       {popup === 'level' ? (
         <OptionsPopup
+          top={popupTop}
           options={AlarmLevelOptions}
           chosen={filters.level}
           background={palette.backgroundColor}

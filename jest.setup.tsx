@@ -22,3 +22,15 @@ jest.mock('react-native-webview', () => {
   );
   return { WebView, default: WebView };
 });
+
+// expo-audio has no native module under jest: a player that never loads (tests that play mock it).
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => ({
+    currentTime: 0,
+    addListener: () => ({ remove: () => {} }),
+    play: () => {},
+    pause: () => {},
+    seekTo: () => Promise.resolve(),
+    remove: () => {},
+  }),
+}));

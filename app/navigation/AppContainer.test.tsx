@@ -109,24 +109,24 @@ describe('main stack', () => {
   });
 
   it.each([
-    [RouteNames.BindPhone, '绑定手机'],
-    [RouteNames.ChangePhone, '换绑手机'],
-    [RouteNames.UpdatePwd, '修改密码'],
-    [RouteNames.UserAgreement, '用户协议'],
-    [RouteNames.Alarm, '告警通知'],
-    [RouteNames.AlarmInfo, '告警详情'],
-    [RouteNames.RegionSmartPower, '智能发电'],
-    [RouteNames.RealVideo, '视频监控'],
-  ])('%s opens under the title "%s" with a back arrow', async (route, title) => {
+    [RouteNames.BindPhone, '绑定手机', 'placeholder-BindPhone'],
+    [RouteNames.ChangePhone, '换绑手机', 'placeholder-ChangePhone'],
+    [RouteNames.UpdatePwd, '修改密码', 'placeholder-UpdatePwd'],
+    [RouteNames.UserAgreement, '用户协议', 'placeholder-UserAgreement'],
+    [RouteNames.Alarm, '告警通知', 'alarm-screen'],
+    [RouteNames.AlarmInfo, '告警详情', 'alarm-info-screen'],
+    [RouteNames.RegionSmartPower, '智能发电', 'placeholder-RegionSmartPower'],
+    [RouteNames.RealVideo, '视频监控', 'placeholder-RealVideo'],
+  ])('%s opens under the title "%s" with a back arrow', async (route, title, screenId) => {
     await signedIn();
     act(() => navigationService.navigate(route));
     await settle(1000);
-    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(screen.getByTestId(screenId)).toBeTruthy();
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
     expect(screen.getByTestId('header-back')).toBeTruthy();
     act(() => navigationService.back());
     await settle(1000);
-    expect(screen.queryByTestId(`placeholder-${route}`)).toBeNull();
+    expect(screen.queryByTestId(screenId)).toBeNull();
   });
 
   it.each([

@@ -21,7 +21,7 @@ const selectFailed = (state: RootState) => state.get('alarm').get('listFailed') 
 
 /**
  * The screen's copy of the store's list: taken whenever the store's loading state differs from
- * the copy's, and the list with its page marks only when loading turned false.
+ * the copy's, and the list with its page marks only when loading is over.
  */
 export function useAlarmListCopy(): AlarmListCopy & { records: readonly AlarmRecord[]; failed: boolean } {
   const loading = useSelector(selectLoading);
@@ -35,10 +35,16 @@ export function useAlarmListCopy(): AlarmListCopy & { records: readonly AlarmRec
     allLoaded: false,
     page: 1,
   });
-  if (loading !== copy.loading) {
+  const pageNumber = Number.isFinite(page) ? Number(page) : 1;
+  // A request and its reply can both land between two drawings (a trend page is put at once):
+  // a reply is also told by a list or page marks that changed while loading is over.
+  const replied =
+    loading === false &&
+    (alarmList !== copy.alarmList || pageNumber !== copy.page || (noMore === true) !== copy.allLoaded);
+  if (loading !== copy.loading || replied) {
     setCopy(
       loading === false
-        ? { loading, alarmList, allLoaded: noMore === true, page: Number.isFinite(page) ? Number(page) : 1 }
+        ? { loading, alarmList, allLoaded: noMore === true, page: pageNumber }
         : { ...copy, loading },
     );
   }

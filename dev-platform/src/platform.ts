@@ -35,6 +35,8 @@ export interface PlatformOptions {
 export interface RunningPlatform {
   /** One line per listener, e.g. "rest+sockets https/wss 127.0.0.1:9443". */
   readonly listeners: readonly string[];
+  /** Listeners left out because the platform may not bind their port, e.g. "upload media https 127.0.0.1:443". */
+  readonly skipped: readonly string[];
   readonly certPath: string;
   readonly certPem: string;
   readonly context: PlatformContext;
@@ -86,6 +88,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   control.on('clientError', (_error, socket: Duplex) => socket.destroy());
 
   const bound: { server: NetServer | Server; label: string }[] = [];
+  const skipped: string[] = [];
   const stop = async () => {
     ctx.held.releaseAll();
     ctx.sockets.closeAll();
@@ -134,7 +137,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
       const server = step.make();
       const outcome = await listen(server, step.host, step.port).catch((error: NodeJS.ErrnoException) => {
         if (step.privileged && error.code === 'EACCES') {
-          log(`${step.label} ${hostPort(step.host, step.port)} left out: no right to bind the port`);
+          skipped.push(`${step.label} ${hostPort(step.host, step.port)}`);
           return 'unavailable' as const;
         }
         throw error;
@@ -151,5 +154,5 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     throw error;
   }
 
-  return { listeners: bound.map((b) => b.label), certPath, certPem: cert, context: ctx, stop };
+  return { listeners: bound.map((b) => b.label), skipped, certPath, certPem: cert, context: ctx, stop };
 }

@@ -28,3 +28,15 @@ jest.mock('react-native-vlc-media-player', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { VLCPlayer: View, VlCPlayerView: View };
 });
+
+// expo-audio has no native module under jest: a player that never loads (tests that play mock it).
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => ({
+    currentTime: 0,
+    addListener: () => ({ remove: () => {} }),
+    play: () => {},
+    pause: () => {},
+    seekTo: () => Promise.resolve(),
+    remove: () => {},
+  }),
+}));

@@ -9,6 +9,7 @@ import { launchBrowser, openApp, phoneContext } from '../e2e/support/browser';
 import { chartState } from '../e2e/support/charts';
 import { guideSeen, submitLogin } from '../e2e/support/flows';
 import { tagIntakeRows } from './bench/tagIntake';
+import { alarmHeapRow } from './bench/alarmHeap';
 
 const RUNS = 5;
 
@@ -85,6 +86,7 @@ async function main(): Promise<void> {
         `min ${times[0]} ms, max ${times[RUNS - 1]} ms |`,
     );
     for (const row of await tagIntakeRows()) console.log(row);
+    console.log(await alarmHeapRow());
   } finally {
     for (const child of children) {
       try {

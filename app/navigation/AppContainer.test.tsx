@@ -113,8 +113,8 @@ describe('main stack', () => {
     [RouteNames.ChangePhone, '换绑手机', 'change-phone'],
     [RouteNames.UpdatePwd, '修改密码', 'update-pwd'],
     [RouteNames.UserAgreement, '用户协议', 'user-agreement'],
-    [RouteNames.Alarm, '告警通知', 'placeholder-Alarm'],
-    [RouteNames.AlarmInfo, '告警详情', 'placeholder-AlarmInfo'],
+    [RouteNames.Alarm, '告警通知', 'alarm-screen'],
+    [RouteNames.AlarmInfo, '告警详情', 'alarm-info-screen'],
     [RouteNames.RegionSmartPower, '智能发电', 'placeholder-RegionSmartPower'],
     [RouteNames.RealVideo, '视频监控', 'real-video-screen'],
   ])('%s opens under the title "%s" with a back arrow', async (route, title, screenId) => {

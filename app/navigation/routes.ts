@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import AlarmInfoScreen from '../pages/alarm/AlarmInfoScreen';
+import AlarmScreen from '../pages/alarm/AlarmScreen';
 import BindPhoneScreen from '../pages/account/BindPhoneScreen';
 import ChangePhoneScreen from '../pages/account/ChangePhoneScreen';
 import ForgetPwdOneScreen from '../pages/account/ForgetPwdOneScreen';
@@ -11,7 +13,7 @@ import { LowerSmartPowerScreen } from '../pages/scada/LowerSmartPowerScreen';
 import WebViewPageScreen from '../pages/scada/WebViewPageScreen';
 import RealVideoScreen from '../pages/video/RealVideoScreen';
 import SmartPowerScreen from '../pages/smartPower/SmartPowerScreen';
-import { AlarmInfoScreen, AlarmScreen, RegionSmartPowerScreen } from '../pages/placeholders';
+import { RegionSmartPowerScreen } from '../pages/placeholders';
 import AppTabs from './AppTabs';
 import { RouteNames, type MainRouteName } from './routeNames';
 

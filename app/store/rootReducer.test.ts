@@ -23,7 +23,7 @@ test('an action no slice handles leaves the whole root state unchanged', () => {
 
 test('one type text names one action everywhere', () => {
   const texts = Object.values(actionTypeTables).flatMap((table) => Object.values(table));
-  expect(texts).toHaveLength(111);
+  expect(texts).toHaveLength(112);
   expect(new Set(texts).size).toBe(texts.length);
   // Merging the tables into one index must not let a constant shadow another table's.
   const constants = Object.values(actionTypeTables).flatMap((table) => Object.keys(table));

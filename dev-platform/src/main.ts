@@ -3,6 +3,8 @@ import { startPlatform } from './platform';
 async function main(): Promise<void> {
   const platform = await startPlatform();
   for (const line of platform.listeners) console.log(`dev-platform: ${line}`);
+  for (const line of platform.skipped)
+    console.log(`dev-platform: left out ${line}: no right to bind the port`);
   console.log(`dev-platform: certificate ${platform.certPath}`);
 
   let stopping = false;

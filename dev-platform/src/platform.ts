@@ -19,6 +19,7 @@ import {
 import {
   CONTROL_HOST,
   CONTROL_PORT,
+  MEDIA_PORT,
   OPTIONAL_HOSTS,
   MANIFEST_PORT,
   PACKAGE_PORT,
@@ -28,6 +29,7 @@ import {
   TLS_PORT,
 } from './ports';
 import { createManifestHandler, createPackageHandler } from './releases/releaseHandlers';
+import { createMediaHandler } from './media/mediaHandler';
 import { createScadaHandler } from './scada/scadaHandler';
 import { settingsFromEnv, type Settings } from './settings';
 import { createCore } from './wiring';
@@ -44,6 +46,8 @@ export interface PlatformOptions {
 export interface RunningPlatform {
   /** One line per listener, e.g. "rest+sockets https/wss 127.0.0.1:9443". */
   readonly listeners: readonly string[];
+  /** Listeners left out because the platform may not bind their port, e.g. "upload media https 127.0.0.1:443". */
+  readonly skipped: readonly string[];
   readonly certPath: string;
   readonly certPem: string;
   readonly context: PlatformContext;
@@ -90,12 +94,17 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   const packages = createHttpServer(createPackageHandler(ctx));
   packages.on('clientError', (_error, socket: Duplex) => socket.destroy());
 
+  const media = createHttpsServer({ cert, key }, createMediaHandler(ctx));
+  media.on('clientError', (_error, socket: Duplex) => socket.destroy());
+  media.on('tlsClientError', (_error, socket) => socket.destroy());
+
   const connections = new ConnectionSet();
   const control = createHttpServer(createControlHandler(ctx));
   control.on('connection', (socket) => connections.track(socket));
   control.on('clientError', (_error, socket: Duplex) => socket.destroy());
 
   const bound: { server: NetServer | Server; label: string }[] = [];
+  const skipped: string[] = [];
   const stop = async () => {
     ctx.held.releaseAll();
     ctx.sockets.closeAll();
@@ -104,7 +113,14 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   };
 
   try {
-    const plan: { make: () => NetServer | Server; host: string; port: number; label: string }[] = [];
+    const plan: {
+      make: () => NetServer | Server;
+      host: string;
+      port: number;
+      label: string;
+      /** Left out, with a line in the log, where the platform may not bind the port. */
+      privileged?: boolean;
+    }[] = [];
     for (const host of SERVED_HOSTS) {
       plan.push({
         make: () => tlsListener(tls, connections),
@@ -136,11 +152,25 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
         port: PACKAGE_PORT,
         label: 'package download http',
       });
+      plan.push({
+        make: () => tlsListener(media, connections),
+        host,
+        port: MEDIA_PORT,
+        label: 'upload media https',
+        privileged: true,
+      });
     }
     plan.push({ make: () => control, host: CONTROL_HOST, port: CONTROL_PORT, label: 'test control http' });
     for (const step of plan) {
       const server = step.make();
-      const outcome = await listen(server, step.host, step.port);
+      const outcome = await listen(server, step.host, step.port).catch((error: NodeJS.ErrnoException) => {
+        if (step.privileged && error.code === 'EACCES') {
+          skipped.push(`${step.label} ${hostPort(step.host, step.port)}`);
+          return 'unavailable' as const;
+        }
+        throw error;
+      });
+      if (outcome === 'unavailable' && step.privileged) continue;
       if (outcome === 'unavailable') {
         if (OPTIONAL_HOSTS.includes(step.host)) continue;
         throw new Error(`address ${step.host} is not available on this machine`);
@@ -152,5 +182,5 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     throw error;
   }
 
-  return { listeners: bound.map((b) => b.label), certPath, certPem: cert, context: ctx, stop };
+  return { listeners: bound.map((b) => b.label), skipped, certPath, certPem: cert, context: ctx, stop };
 }

@@ -8,6 +8,9 @@ export const SCADA_PORT = 18800;
 export const MANIFEST_PORT = 19000;
 export const PACKAGE_PORT = 22211;
 
+/** The pictures and clips of AI notices: https with no port in the address. Needs the right to bind it. */
+export const MEDIA_PORT = 443;
+
 /** The loopback addresses the platform serves; never all interfaces. */
 export const SERVED_HOSTS = ['127.0.0.1', '::1', '127.0.0.192'] as const;
 /** Hosts that may be missing on a machine (no IPv6 loopback) and are then skipped. */

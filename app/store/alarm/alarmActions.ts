@@ -5,12 +5,12 @@ import type { AlarmDetail, AlarmId, AlarmListPage, AlarmPushMessage } from './al
 type Types = typeof T;
 type PageNumber = number | string;
 
-interface ListRequestFields {
+type ListRequestFields = {
   companyCode: string;
   page: PageNumber;
   limit: PageNumber;
   isLoadMore: boolean;
-}
+};
 
 export type GetMessageListAction = ActionRecord<
   Types['REQUEST_GET_MESSAGE_LIST'],
@@ -20,6 +20,7 @@ export type GetEventListAction = ActionRecord<Types['REQUEST_GET_EVENT_LIST'], L
 export type GetOtherListAction = ActionRecord<Types['REQUEST_GET_OTHER_LIST'], ListRequestFields>;
 export type GetTrendListAction = ActionRecord<Types['REQUEST_GET_TREND_LIST'], ListRequestFields>;
 export type ReceiveAlarmListAction = ActionRecord<Types['RECEIVE_ALARM_LIST'], { alarmList: AlarmListPage }>;
+export type ReceiveAlarmListFailureAction = ActionRecord<Types['RECEIVE_ALARM_LIST_FAILURE']>;
 export type GetMessageInfoAction = ActionRecord<Types['REQUEST_GET_MESSAGE_INFO'], { pid: AlarmId }>;
 export type GetEventInfoAction = ActionRecord<Types['REQUEST_GET_EVENT_INFO'], { pid: AlarmId }>;
 export type ReceiveAlarmInfoAction = ActionRecord<Types['RECEIVE_ALARM_INFO'], { alarmInfo: AlarmDetail }>;
@@ -37,6 +38,7 @@ export type AlarmListRequestAction =
 export type AlarmAction =
   | AlarmListRequestAction
   | ReceiveAlarmListAction
+  | ReceiveAlarmListFailureAction
   | GetMessageInfoAction
   | GetEventInfoAction
   | ReceiveAlarmInfoAction
@@ -100,6 +102,7 @@ export const alarmActions = {
     type: T.RECEIVE_ALARM_LIST,
     alarmList,
   }),
+  receiveAlarmListFailure: (): ReceiveAlarmListFailureAction => ({ type: T.RECEIVE_ALARM_LIST_FAILURE }),
   getMessageInfo: (pid: AlarmId): GetMessageInfoAction => ({ type: T.REQUEST_GET_MESSAGE_INFO, pid }),
   getEventInfo: (pid: AlarmId): GetEventInfoAction => ({ type: T.REQUEST_GET_EVENT_INFO, pid }),
   receiveAlarmInfo: (alarmInfo: AlarmDetail): ReceiveAlarmInfoAction => ({

@@ -14,6 +14,8 @@ type AlarmSlice = {
   noMore?: boolean;
   loading?: boolean;
   isLoadMore?: boolean;
+  /** True when the last list request got no good reply; the list shown stays. */
+  listFailed?: boolean;
   alarmInfo: AlarmDetail;
 };
 
@@ -34,7 +36,8 @@ function receiveAlarmPage(state: AlarmState, a: ReceiveAlarmListAction): AlarmSt
     .set('alarmList', alarmList)
     .set('page', current)
     .set('noMore', current >= Number(page.pages))
-    .set('loading', false);
+    .set('loading', false)
+    .set('listFailed', false);
 }
 
 export function alarmReducer(state: AlarmState = initialAlarmState, action: ActionRecord): AlarmState {
@@ -48,9 +51,11 @@ export function alarmReducer(state: AlarmState = initialAlarmState, action: Acti
     case T.REQUEST_GET_EVENT_LIST:
     case T.REQUEST_GET_OTHER_LIST:
     case T.REQUEST_GET_TREND_LIST:
-      return state.set('loading', true).set('isLoadMore', a.isLoadMore);
+      return state.set('loading', true).set('isLoadMore', a.isLoadMore).set('listFailed', false);
     case T.RECEIVE_ALARM_LIST:
       return receiveAlarmPage(state, a);
+    case T.RECEIVE_ALARM_LIST_FAILURE:
+      return state.set('loading', false).set('listFailed', true);
     case T.RECEIVE_ALARM_INFO:
       return state.set('alarmInfo', a.alarmInfo);
     default:

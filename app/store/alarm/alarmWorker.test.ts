@@ -86,17 +86,38 @@ test.each([
   ['refused', refused<AlarmListPage>()],
   ['dead', dead<AlarmListPage>()],
   ['without a body', good<AlarmListPage>(undefined as unknown as AlarmListPage)],
-])('a %s list reply leaves the slice as it was, still loading', async (_name, reply) => {
+])('a %s list reply keeps the list shown and ends loading as failed', async (_name, reply) => {
   jest
     .spyOn(alarmService, 'getMessageList')
     .mockResolvedValueOnce(page(1, 1, [1]))
-    .mockResolvedValueOnce(reply);
+    .mockResolvedValueOnce(reply)
+    .mockResolvedValue(page(1, 1, [2]));
   store.dispatch(a.getMessageList('S1', 1, 10, false));
   await settle();
   store.dispatch(a.getMessageList('S1', 1, 10, false));
   await settle();
   expect(pids()).toEqual([1]);
-  expect(slice().get('loading')).toBe(true);
+  expect(slice().get('loading')).toBe(false);
+  expect(slice().get('listFailed')).toBe(true);
+  // The next request clears the mark.
+  store.dispatch(a.getMessageList('S1', 1, 10, false));
+  expect(slice().get('listFailed')).toBe(false);
+});
+
+test('an exception in a list run ends loading as failed and the watcher keeps serving', async () => {
+  jest
+    .spyOn(alarmService, 'getEventList')
+    .mockImplementationOnce(() => {
+      throw new Error('boom');
+    })
+    .mockResolvedValueOnce(page(1, 1, [4]));
+  store.dispatch(a.getEventList('S1', 1, 10, false));
+  await settle();
+  expect(slice().get('loading')).toBe(false);
+  expect(slice().get('listFailed')).toBe(true);
+  store.dispatch(a.getEventList('S1', 1, 10, false));
+  await settle();
+  expect(pids()).toEqual([4]);
 });
 
 test('a trend list asks no platform and ends its loading with an empty page', async () => {

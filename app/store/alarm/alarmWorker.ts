@@ -26,40 +26,34 @@ function goodRecordBody<B>(reply: ApiResponse<ApiEnvelope<B>>): B | undefined {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as B) : undefined;
 }
 
+type ListReply = ApiResponse<ApiEnvelope<AlarmListPage>>;
+
+/**
+ * One list request: a good page lands, anything else (a refusal, no reply, a body that is not a
+ * page, an exception) ends the loading state and keeps the list shown.
+ */
+function* loadList(request: () => Promise<ListReply>): SagaIterator {
+  let page: AlarmListPage | undefined;
+  try {
+    const reply: ListReply = yield call(request);
+    page = goodRecordBody<AlarmListPage>(reply);
+  } catch {
+    page = undefined;
+  }
+  yield put(page ? alarmActions.receiveAlarmList(page) : alarmActions.receiveAlarmListFailure());
+}
+
 function* loadMessageList(action: GetMessageListAction): SagaIterator {
-  const reply: SagaReturnType<typeof s.getMessageList> = yield call(
-    [s, s.getMessageList],
-    action.companyCode,
-    action.page,
-    action.limit,
-    action.level,
-  );
-  const page = goodRecordBody<AlarmListPage>(reply);
-  if (page) yield put(alarmActions.receiveAlarmList(page));
+  yield call(loadList, () => s.getMessageList(action.companyCode, action.page, action.limit, action.level));
 }
 
 function* loadEventList(action: GetEventListAction): SagaIterator {
-  const reply: SagaReturnType<typeof s.getEventList> = yield call(
-    [s, s.getEventList],
-    action.companyCode,
-    action.page,
-    action.limit,
-  );
-  const page = goodRecordBody<AlarmListPage>(reply);
-  if (page) yield put(alarmActions.receiveAlarmList(page));
+  yield call(loadList, () => s.getEventList(action.companyCode, action.page, action.limit));
 }
 
 function* loadOtherList(action: GetOtherListAction): SagaIterator {
   // AI notices are not filtered by level: the key goes out empty.
-  const reply: SagaReturnType<typeof s.getOtherList> = yield call(
-    [s, s.getOtherList],
-    action.companyCode,
-    action.page,
-    action.limit,
-    '',
-  );
-  const page = goodRecordBody<AlarmListPage>(reply);
-  if (page) yield put(alarmActions.receiveAlarmList(page));
+  yield call(loadList, () => s.getOtherList(action.companyCode, action.page, action.limit, ''));
 }
 
 function* loadMessageInfo(action: GetMessageInfoAction): SagaIterator {

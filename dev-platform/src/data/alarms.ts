@@ -119,9 +119,9 @@ const EVENT_TEMPLATES: readonly { content: string; level: AlarmLevel }[] = [
 
 const AI_TEMPLATES: readonly { content: string; level: AlarmLevel; firstCategory: '1' | '2'; ext: string }[] =
   [
-    { content: '厂房入口识别到未佩戴安全帽人员', level: 'i', firstCategory: '1', ext: 'jpg' },
-    { content: '发电机层识别到异常声响', level: 'e', firstCategory: '2', ext: 'mp3' },
-    { content: '坝顶禁入区域识别到人员闯入', level: 'p', firstCategory: '1', ext: 'jpg' },
+    { content: '厂房入口识别到未佩戴安全帽人员', level: 'i', firstCategory: '1', ext: 'png' },
+    { content: '发电机层识别到异常声响', level: 'e', firstCategory: '2', ext: 'wav' },
+    { content: '坝顶禁入区域识别到人员闯入', level: 'p', firstCategory: '1', ext: 'png' },
   ];
 
 function stations(forest: readonly CompanyNode[]): CompanyNode[] {

@@ -11,12 +11,15 @@ import { closeServer, ConnectionSet, hostPort, listen, splitListener, tlsListene
 import {
   CONTROL_HOST,
   CONTROL_PORT,
+  MAP_SERVICE_HOSTS,
+  MAP_SERVICE_PORT,
   OPTIONAL_HOSTS,
   PLAIN_PORT,
   SCADA_PORT,
   SERVED_HOSTS,
   TLS_PORT,
 } from './ports';
+import { createMapServiceHandler } from './map/mapService';
 import { createScadaHandler } from './scada/scadaHandler';
 import { settingsFromEnv, type Settings } from './settings';
 import { createCore } from './wiring';
@@ -74,6 +77,10 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   scada.on('clientError', (_error, socket: Duplex) => socket.destroy());
   scada.on('tlsClientError', (_error, socket) => socket.destroy());
 
+  const mapService = createHttpsServer({ cert, key }, createMapServiceHandler(ctx));
+  mapService.on('clientError', (_error, socket: Duplex) => socket.destroy());
+  mapService.on('tlsClientError', (_error, socket) => socket.destroy());
+
   const connections = new ConnectionSet();
   const control = createHttpServer(createControlHandler(ctx));
   control.on('connection', (socket) => connections.track(socket));
@@ -107,6 +114,14 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
         host,
         port: SCADA_PORT,
         label: 'SCADA page https',
+      });
+    }
+    for (const host of MAP_SERVICE_HOSTS) {
+      plan.push({
+        make: () => tlsListener(mapService, connections),
+        host,
+        port: MAP_SERVICE_PORT,
+        label: 'map service https',
       });
     }
     plan.push({ make: () => control, host: CONTROL_HOST, port: CONTROL_PORT, label: 'test control http' });

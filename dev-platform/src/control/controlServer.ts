@@ -3,6 +3,7 @@ import { resetContext, type PlatformContext } from '../context';
 import { isRecord, parseFaultRule } from '../state/faults';
 import { SOCKET_KINDS, type DropFilter, type SocketKind } from '../sockets/hub';
 import { splitTarget } from '../http/target';
+import { isShiftState, SHIFT_STATES } from '../data/dutySchedules';
 
 const CONTROL_BODY_LIMIT = 1024 * 1024;
 
@@ -93,6 +94,16 @@ function expireToken(ctx: PlatformContext, input: unknown): ControlReply {
   return done({ expired: ctx.tokens.expireUser(input.username) });
 }
 
+/** How a user's duty shift stands from now on: {username, shift}. */
+function setDutyShift(ctx: PlatformContext, input: unknown): ControlReply {
+  if (!isRecord(input) || typeof input.username !== 'string' || !ctx.state.accounts.has(input.username)) {
+    return badRequest('username must name a demo user');
+  }
+  if (!isShiftState(input.shift)) return badRequest(`shift must be one of ${SHIFT_STATES.join(', ')}`);
+  ctx.state.dutyShifts.set(input.username, input.shift);
+  return done({ ok: true });
+}
+
 const ACTIONS = new Map<string, ControlAction>(
   Object.entries({
     'GET /control/health': (ctx) => done({ ok: true, sockets: ctx.sockets.count() }),
@@ -106,6 +117,7 @@ const ACTIONS = new Map<string, ControlAction>(
     'POST /control/drop-sockets': dropSockets,
     'POST /control/fault': addFault,
     'POST /control/expire-token': expireToken,
+    'POST /control/duty-shift': setDutyShift,
     'GET /control/requests': (ctx) => done(ctx.requests.list()),
     'DELETE /control/requests': (ctx) => {
       ctx.requests.clear();

@@ -1,5 +1,6 @@
 import { COMPANY_FOREST, userTree, type CompanyNode } from './companies';
 import { demoAlarms, type AlarmTables } from './alarms';
+import type { ShiftState } from './dutySchedules';
 import { COMPANY_MENUS, type MenuEntry } from './menus';
 import { USER_SEEDS } from './users';
 
@@ -24,6 +25,8 @@ export interface DemoState {
   readonly alarms: AlarmTables;
   /** Command permission won by a verified SMS code: user and device to the time it lapses (ms). */
   readonly controlGrants: Map<string, number>;
+  /** Duty shifts that no longer stand as seeded, by user name: clocked in, or set by test control. */
+  readonly dutyShifts: Map<string, ShiftState>;
 }
 
 export function createDemoState(password: string): DemoState {
@@ -45,6 +48,7 @@ export function createDemoState(password: string): DemoState {
     menus: COMPANY_MENUS,
     alarms: demoAlarms(),
     controlGrants: new Map(),
+    dutyShifts: new Map(),
   };
 }
 

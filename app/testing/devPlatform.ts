@@ -8,6 +8,8 @@ export const TEST_SERVER = '127.0.0.192';
 export const RELEASE_SERVER = 'yun.localhost';
 
 export interface LoggedRequest {
+  /** When the platform received it (ISO time). */
+  time: string;
   method: string;
   port: number;
   path: string;
@@ -84,6 +86,9 @@ export const devPlatform = {
     return (list as LoggedRequest[]).filter((r) => !r.upgrade && r.method !== 'OPTIONS');
   },
   clearRequests: () => control('DELETE', '/requests'),
+  /** How a user's duty shift stands from now on, until reset. */
+  dutyShift: (username: string, shift: 'open' | 'clocked-in' | 'closed' | 'none') =>
+    control('POST', '/duty-shift', { username, shift }),
   getAs,
 };
 

@@ -136,6 +136,8 @@ test('the position goes up every 10 s while the window is open, and stops at sig
     assert.equal((JSON.parse(upload.body) as { locationStat: number }).locationStat, 0);
   }
   await previewSignOut(page);
+  // The card stays on the page: it is the sign-out, not its removal, that ends the uploads.
+  assert.equal(await page.getByTestId('zav-clock-in').isVisible(), true);
   const atSignOut = (await posts(UPLOAD_PATH)).length;
   await page.waitForTimeout(12000);
   assert.equal((await posts(UPLOAD_PATH)).length, atSignOut);

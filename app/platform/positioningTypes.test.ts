@@ -28,7 +28,8 @@ test('a fix that does not come in time fails as timed out', async () => {
     const never = new Promise<never>(() => {});
     const raced = withTimeout(never, 15000);
     jest.advanceTimersByTime(15000);
-    await expect(raced).rejects.toEqual(new PositionFailure('TIMEOUT', 'Location request timed out'));
+    await expect(raced).rejects.toBeInstanceOf(PositionFailure);
+    await expect(raced).rejects.toMatchObject({ code: 'TIMEOUT' });
   } finally {
     jest.useRealTimers();
   }

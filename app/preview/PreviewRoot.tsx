@@ -1,9 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 
 import { ThemeContext } from '../components/ThemeContext';
 import { ThemeConstant } from '../constants/ThemeConstant';
+import { AlertDialogHost } from '../platform/alertDialog';
 import { ToastHost } from '../platform/toast';
 import { serverAddressOrDefault } from '../services/session/serverAddressStore';
 import { pidOf } from '../shell/useStoreCopies';
@@ -102,12 +105,17 @@ function PreviewPage({ initialPiece }: { initialPiece?: string }): React.JSX.Ele
   );
 }
 
-/** The development page that draws the pieces no screen places, on the app's own store. */
+/** The development page that draws the pieces no screen places, on the app's own store and hosts. */
 export function PreviewRoot({ initialPiece }: { initialPiece?: string }): React.JSX.Element {
   return (
     <Provider store={store}>
-      <PreviewPage initialPiece={initialPiece} />
-      <ToastHost />
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <PreviewPage initialPiece={initialPiece} />
+          <AlertDialogHost />
+          <ToastHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     </Provider>
   );
 }

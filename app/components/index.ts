@@ -16,4 +16,4 @@ export { LinearGradientButton } from './LinearGradientButton';
 export { ZavEmpty } from './ZavEmpty';
 export { ZavFormInput } from './form/ZavFormInput';
 export { ZavFormTimerInput } from './form/ZavFormTimerInput';
-// ZavClockIn: the duty clock-in card goes here.
+export { ZavClockIn } from './ZavClockIn';

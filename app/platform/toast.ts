@@ -6,7 +6,7 @@ export { default as ToastHost } from 'react-native-toast-message';
 export const ONE_SECOND_TOAST = 1000;
 
 // Without a duration the toast keeps the library's standard one.
-function show(type: 'error' | 'success', message: string, durationMs: number | undefined): void {
+function show(type: 'error' | 'success' | 'info', message: string, durationMs: number | undefined): void {
   if (!message) return;
   Toast.show({
     type,
@@ -23,4 +23,9 @@ export function showFailToast(message: string, durationMs?: number): void {
 
 export function showSuccessToast(message: string, durationMs?: number): void {
   show('success', message, durationMs);
+}
+
+/** A plain notice, neither failure nor success. */
+export function showToast(message: string, durationMs?: number): void {
+  show('info', message, durationMs);
 }

@@ -8,6 +8,8 @@ export const TEST_SERVER = '127.0.0.192';
 export const RELEASE_SERVER = 'yun.localhost';
 
 export interface LoggedRequest {
+  /** When the platform received it (ISO time). */
+  time: string;
   method: string;
   port: number;
   tls?: boolean;
@@ -115,6 +117,9 @@ export const devPlatform = {
   manifest: (state: ManifestState) => control('POST', '/manifest', { state }),
   packagePlan: (plan: { bytes?: number; drop?: boolean }) => control('POST', '/package', plan),
   accountScenario: (scenario: AccountScenario) => control('POST', '/account', { scenario }),
+  /** How a user's duty shift stands from now on, until reset. */
+  dutyShift: (username: string, shift: 'open' | 'clocked-in' | 'closed' | 'none') =>
+    control('POST', '/duty-shift', { username, shift }),
   getAs,
 };
 

@@ -20,6 +20,8 @@ import {
   CONTROL_HOST,
   CONTROL_PORT,
   MEDIA_PORT,
+  MAP_SERVICE_HOSTS,
+  MAP_SERVICE_PORT,
   OPTIONAL_HOSTS,
   MANIFEST_PORT,
   PACKAGE_PORT,
@@ -30,6 +32,7 @@ import {
 } from './ports';
 import { createManifestHandler, createPackageHandler } from './releases/releaseHandlers';
 import { createMediaHandler } from './media/mediaHandler';
+import { createMapServiceHandler } from './map/mapService';
 import { createScadaHandler } from './scada/scadaHandler';
 import { settingsFromEnv, type Settings } from './settings';
 import { createCore } from './wiring';
@@ -98,6 +101,10 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   media.on('clientError', (_error, socket: Duplex) => socket.destroy());
   media.on('tlsClientError', (_error, socket) => socket.destroy());
 
+  const mapService = createHttpsServer({ cert, key }, createMapServiceHandler(ctx));
+  mapService.on('clientError', (_error, socket: Duplex) => socket.destroy());
+  mapService.on('tlsClientError', (_error, socket) => socket.destroy());
+
   const connections = new ConnectionSet();
   const control = createHttpServer(createControlHandler(ctx));
   control.on('connection', (socket) => connections.track(socket));
@@ -158,6 +165,14 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
         port: MEDIA_PORT,
         label: 'upload media https',
         privileged: true,
+      });
+    }
+    for (const host of MAP_SERVICE_HOSTS) {
+      plan.push({
+        make: () => tlsListener(mapService, connections),
+        host,
+        port: MAP_SERVICE_PORT,
+        label: 'map service https',
       });
     }
     plan.push({ make: () => control, host: CONTROL_HOST, port: CONTROL_PORT, label: 'test control http' });

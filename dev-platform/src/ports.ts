@@ -16,3 +16,6 @@ export const SERVED_HOSTS = ['127.0.0.1', '::1', '127.0.0.192'] as const;
 /** Hosts that may be missing on a machine (no IPv6 loopback) and are then skipped. */
 export const OPTIONAL_HOSTS: readonly string[] = ['::1'];
 export const CONTROL_HOST = '127.0.0.1';
+/** The map vendor's web service stand-in (distance, reverse geocoding); TLS like the vendor's. */
+export const MAP_SERVICE_PORT = 9920;
+export const MAP_SERVICE_HOSTS: readonly string[] = ['127.0.0.1', '::1'];

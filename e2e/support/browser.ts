@@ -2,7 +2,13 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://localhost:8090';
 export const ARTIFACTS = join(process.cwd(), 'e2e', 'artifacts');
@@ -39,11 +45,17 @@ export async function launchBrowser(): Promise<Browser> {
 /** A phone held upright; a console test may hold it sideways (667 x 375). */
 export const PORTRAIT = { width: 375, height: 667 };
 
-export async function phoneContext(browser: Browser, viewport = PORTRAIT): Promise<BrowserContext> {
+/** `extra` adds to the phone's settings, e.g. granted permissions and a position. */
+export async function phoneContext(
+  browser: Browser,
+  viewport = PORTRAIT,
+  extra: BrowserContextOptions = {},
+): Promise<BrowserContext> {
   return browser.newContext({
     viewport,
     ignoreHTTPSErrors: true,
     locale: 'zh-CN',
+    ...extra,
   });
 }
 

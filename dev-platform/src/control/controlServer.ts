@@ -8,6 +8,7 @@ import { DEMO_CAMERAS, isCameraOnline } from '../data/cameras';
 import { accountScenarioFault, isAccountScenario, ACCOUNT_SCENARIOS } from './accountScenarios';
 import { MANIFEST_STATES, type ManifestState } from '../releases/releaseState';
 import { tagSocketControl } from '../domains/tagSocketControl';
+import { isShiftState, SHIFT_STATES } from '../data/dutySchedules';
 
 const CONTROL_BODY_LIMIT = 1024 * 1024;
 
@@ -173,6 +174,16 @@ function addAccountScenario(ctx: PlatformContext, input: unknown): ControlReply 
   return done({ ok: true });
 }
 
+/** How a user's duty shift stands from now on: {username, shift}. */
+function setDutyShift(ctx: PlatformContext, input: unknown): ControlReply {
+  if (!isRecord(input) || typeof input.username !== 'string' || !ctx.state.accounts.has(input.username)) {
+    return badRequest('username must name a demo user');
+  }
+  if (!isShiftState(input.shift)) return badRequest(`shift must be one of ${SHIFT_STATES.join(', ')}`);
+  ctx.state.dutyShifts.set(input.username, input.shift);
+  return done({ ok: true });
+}
+
 const ACTIONS = new Map<string, ControlAction>(
   Object.entries({
     'GET /control/health': (ctx) => done({ ok: true, sockets: ctx.sockets.count() }),
@@ -195,6 +206,7 @@ const ACTIONS = new Map<string, ControlAction>(
     'POST /control/manifest': setManifest,
     'POST /control/package': setPackage,
     'POST /control/account': addAccountScenario,
+    'POST /control/duty-shift': setDutyShift,
     'GET /control/requests': (ctx) => done(ctx.requests.list()),
     'DELETE /control/requests': (ctx) => {
       ctx.requests.clear();

@@ -1,5 +1,6 @@
 import { COMPANY_FOREST, userTree, type CompanyNode } from './companies';
 import { demoAlarms, type AlarmTables } from './alarms';
+import type { ShiftState } from './dutySchedules';
 import { COMPANY_MENUS, type MenuEntry } from './menus';
 import { USER_SEEDS } from './users';
 import { newControlRoadState, type ControlRoadState } from '../domains/controlScenario';
@@ -29,6 +30,8 @@ export interface DemoState {
   readonly control: ControlRoadState;
   /** Cameras the test-control interface set offline, beside those offline in the demo data. */
   readonly offlineCameras: Set<string>;
+  /** Duty shifts that no longer stand as seeded, by user name: clocked in, or set by test control. */
+  readonly dutyShifts: Map<string, ShiftState>;
 }
 
 export function createDemoState(password: string): DemoState {
@@ -52,6 +55,7 @@ export function createDemoState(password: string): DemoState {
     controlGrants: new Map(),
     control: newControlRoadState(),
     offlineCameras: new Set(),
+    dutyShifts: new Map(),
   };
 }
 

@@ -1,10 +1,15 @@
 import type { DemoClock } from './demoClock';
 
-/** How a demo user's shift stands against the clock; users not listed have no shift. */
-type ShiftState = 'open' | 'clocked-in' | 'closed';
+/** How a demo user's shift stands against the clock; "none": the user has no shift. */
+export const SHIFT_STATES = ['open', 'clocked-in', 'closed', 'none'] as const;
+export type ShiftState = (typeof SHIFT_STATES)[number];
+
+export function isShiftState(value: unknown): value is ShiftState {
+  return SHIFT_STATES.some((state) => state === value);
+}
 
 interface ShiftSeed {
-  state: ShiftState;
+  state: Exclude<ShiftState, 'none'>;
   sdlNumId: number;
   /** `id` of the company of the shift. */
   companyId: number;
@@ -14,6 +19,7 @@ interface ShiftSeed {
   dutyArea: number;
 }
 
+/** Users not listed have no shift. */
 const SHIFTS: Readonly<Record<string, ShiftSeed>> = {
   group: { state: 'open', sdlNumId: 20101, companyId: 1, location: '102.7190,25.0440', dutyArea: 500 },
   region: {
@@ -31,17 +37,35 @@ const SHIFTS: Readonly<Record<string, ShiftSeed>> = {
 
 const HOUR = 3600;
 
-/** The user's shift of today, its window placed around the clock; undefined when the user has none. */
-export function dutySchedule(username: string, clock: DemoClock) {
+export interface DutyScheduleRecord {
+  sdlNumId: number;
+  companyId: number;
+  dutyFlag: 0 | 1;
+  sdlStartTime: number;
+  sdlEndTime: number;
+  location: string;
+  dutyArea: number;
+}
+
+/**
+ * The user's shift of today, its window placed around the clock; undefined when the user has none.
+ * `state` replaces the seed's (test control, or a clock-in made).
+ */
+export function dutySchedule(
+  username: string,
+  clock: DemoClock,
+  state?: ShiftState,
+): DutyScheduleRecord | undefined {
   const seed = SHIFTS[username];
-  if (!seed) return undefined;
+  const effective = state ?? seed?.state ?? 'none';
+  if (!seed || effective === 'none') return undefined;
   const now = Math.floor(clock.now.getTime() / 1000);
   const [start, end] =
-    seed.state === 'closed' ? [now - 9 * HOUR, now - HOUR] : [now - 2 * HOUR, now + 6 * HOUR];
+    effective === 'closed' ? [now - 9 * HOUR, now - HOUR] : [now - 2 * HOUR, now + 6 * HOUR];
   return {
     sdlNumId: seed.sdlNumId,
     companyId: seed.companyId,
-    dutyFlag: seed.state === 'clocked-in' ? 1 : 0,
+    dutyFlag: effective === 'clocked-in' ? 1 : 0,
     sdlStartTime: start,
     sdlEndTime: end,
     location: seed.location,

@@ -10,7 +10,7 @@ export { ZavModal } from './ZavModal';
 export { ZavTree } from './tree';
 // ZavSwiper: the carousel with arrows goes here.
 // ZavPwdInput: the boxed code input goes here.
-// ZavWaveView: the level gauge with its wave goes here.
+export { ZavWaveView } from './ZavWaveView';
 // ZavTable: the table with fixed left columns goes here.
 export { LinearGradientButton } from './LinearGradientButton';
 export { ZavEmpty } from './ZavEmpty';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import LoginScreen from '../pages/login/LoginScreen';
+import RegionSmartPowerScreen from '../pages/regionSmartPower/RegionSmartPowerScreen';
 import { LowerSmartPowerScreen } from '../pages/scada/LowerSmartPowerScreen';
 import WebViewPageScreen from '../pages/scada/WebViewPageScreen';
 import {
@@ -11,7 +12,6 @@ import {
   ForgetPwdOneScreen,
   ForgetPwdSecondScreen,
   RealVideoScreen,
-  RegionSmartPowerScreen,
   SmartPowerScreen,
   UpdatePwdScreen,
   UserAgreementScreen,

@@ -10,5 +10,4 @@ export const ForgetPwdSecondScreen = createPlaceholderScreen('ForgetPwdSecond', 
 export const AlarmScreen = createPlaceholderScreen('Alarm', '告警通知');
 export const AlarmInfoScreen = createPlaceholderScreen('AlarmInfo', '告警详情');
 export const SmartPowerScreen = createPlaceholderScreen('SmartPower', '智能发电');
-export const RegionSmartPowerScreen = createPlaceholderScreen('RegionSmartPower', '智能发电');
 export const RealVideoScreen = createPlaceholderScreen('RealVideo', '视频监控');

@@ -158,7 +158,7 @@ test(
         await page
           .getByTestId(`unit-gauge-${unit.pid}`)
           .getByTestId('unit-gauge-wave-red')
-          .waitFor({ timeout: 100 });
+          .waitFor({ state: 'attached', timeout: 100 });
       }, COPY_EVERY_MS + 2000);
     } finally {
       pushing = false;

@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser, openApp, phoneContext } from '../e2e/support/browser';
 import { chartState } from '../e2e/support/charts';
 import { guideSeen, submitLogin } from '../e2e/support/flows';
+import { regionBoardRows } from './bench/regionBoard';
 
 const RUNS = 5;
 
@@ -83,6 +84,7 @@ async function main(): Promise<void> {
       `| sign-in to first drawn chart (${RUNS} runs) | median ${times[Math.floor(RUNS / 2)]} ms, ` +
         `min ${times[0]} ms, max ${times[RUNS - 1]} ms |`,
     );
+    for (const row of await regionBoardRows()) console.log(row);
   } finally {
     for (const child of children) {
       try {

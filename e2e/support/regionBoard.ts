@@ -9,14 +9,18 @@ type Username = keyof typeof PIDS;
 const CONTROL = 'http://127.0.0.1:9900/control';
 
 /** Storage preset of a user who has closed both the Home guide and the region board's guide. */
-export function boardGuidesSeen(username: Username): Record<string, unknown> {
-  const seen = { [PIDS[username]]: true };
+export function boardGuidesSeen(pid: string): Record<string, unknown> {
+  const seen = { [pid]: true };
   return { homePageGuide: seen, quyuMonitorPageGuide: seen };
 }
 
 /** Signs in and opens the region board from the Monitor menu. */
-export async function openRegionBoard(context: BrowserContext, username: Username = 'region'): Promise<Page> {
-  const page = await openApp(context, boardGuidesSeen(username));
+export async function openRegionBoard(
+  context: BrowserContext,
+  username: string = 'region',
+  pid: string = PIDS.region,
+): Promise<Page> {
+  const page = await openApp(context, boardGuidesSeen(pid));
   await signIn(page, username);
   await page.getByTestId('tab-Monitor').click();
   await page.getByTestId('monitor-popover').getByText('智能发电').click();

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -121,14 +121,22 @@ export const AnimatedWave = forwardRef<AnimatedWaveHandle, AnimatedWaveProps>(fu
     return stopAnim;
   }, [startAnim, stopAnim]);
 
+  // The animated values change only with the layers: interpolations are made once per set of layers.
+  const [valuesForLayers, setValuesForLayers] = useState(() => ({ layers, values: values.current }));
+  if (valuesForLayers.layers !== layers) setValuesForLayers({ layers, values: values.current });
+  const offsets = useMemo(
+    () =>
+      valuesForLayers.layers.map((layer, k) => {
+        const value = valuesForLayers.values[k] ?? valuesForLayers.values[0];
+        return value ? value.interpolate({ inputRange: [0, 1], outputRange: [0, layerSlide(layer)] }) : 0;
+      }),
+    [valuesForLayers],
+  );
+
   return (
     <View style={style} testID={testID} pointerEvents="none">
       {layers.map((layer, k) => {
         const box = layerBox(layer, H);
-        const value = values.current[k] ?? values.current[0];
-        const translateX = value
-          ? value.interpolate({ inputRange: [0, 1], outputRange: [0, layerSlide(layer)] })
-          : 0;
         return (
           <Animated.View
             key={k}
@@ -139,7 +147,7 @@ export const AnimatedWave = forwardRef<AnimatedWaveHandle, AnimatedWaveProps>(fu
               bottom: 0,
               width: box.width,
               height: box.height,
-              transform: [{ translateX }],
+              transform: [{ translateX: offsets[k] ?? 0 }],
             }}
           >
             <Svg

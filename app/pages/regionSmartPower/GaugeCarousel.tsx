@@ -1,11 +1,5 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 // Stands in for the kit's carousel, with the subset of its properties the station header passes.
 export interface GaugeCarouselProps<T> {
@@ -19,7 +13,11 @@ export interface GaugeCarouselProps<T> {
   autoplayInterval?: number;
 }
 
-/** A paging horizontal carousel that advances by itself and wraps from the last slide to the first. */
+/**
+ * A carousel that shows one slide at a time and advances by itself, wrapping from the last slide
+ * to the first. Every slide stays mounted (a gauge keeps what it has taken); only the one shown is
+ * laid out and painted.
+ */
 export function GaugeCarousel<T>({
   data,
   renderItem,
@@ -30,52 +28,38 @@ export function GaugeCarousel<T>({
   autoplay = false,
   autoplayInterval = 3000,
 }: GaugeCarouselProps<T>): React.JSX.Element {
-  const scroller = useRef<ScrollView>(null);
   const [active, setActive] = useState(0);
-  const activeRef = useRef(0);
   const count = data.length;
 
   useEffect(() => {
     if (!autoplay || count < 2) return undefined;
     const timer = setInterval(() => {
-      const last = activeRef.current >= count - 1;
-      if (last && !loop) return;
-      const next = last ? 0 : activeRef.current + 1;
-      activeRef.current = next;
-      setActive(next);
-      scroller.current?.scrollTo({ x: next * itemWidth, animated: !last });
+      setActive((index) => {
+        const last = index >= count - 1;
+        if (last && !loop) return index;
+        return last ? 0 : index + 1;
+      });
     }, autoplayInterval);
     return () => clearInterval(timer);
-  }, [autoplay, autoplayInterval, count, itemWidth, loop]);
+  }, [autoplay, autoplayInterval, count, loop]);
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / itemWidth);
-    activeRef.current = Math.min(Math.max(index, 0), Math.max(count - 1, 0));
-    setActive(activeRef.current);
-  };
-
+  const index = count > 0 ? active % count : 0;
   return (
     <View style={[styles.box, { width: sliderWidth, height: itemHeight }]} testID="gauge-carousel">
-      <ScrollView
-        ref={scroller}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={settle}
-        scrollEventThrottle={16}
-      >
-        {data.map((item, index) => (
-          <View
-            key={index}
-            style={{ width: itemWidth, height: itemHeight }}
-            testID={index === active ? 'gauge-carousel-active' : undefined}
-          >
-            {renderItem({ item, index })}
-          </View>
-        ))}
-      </ScrollView>
+      {data.map((item, i) => (
+        <View
+          key={i}
+          style={[{ width: itemWidth, height: itemHeight }, i === index ? null : styles.hidden]}
+          testID={i === index ? 'gauge-carousel-active' : undefined}
+        >
+          {renderItem({ item, index: i })}
+        </View>
+      ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { alignSelf: 'center', overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center', overflow: 'hidden' },
+  hidden: { display: 'none' },
+});

@@ -1,28 +1,30 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { setSpText2 } from '../../utils/ScreenScale';
+import { dotFill } from './boardStyles';
 
 /** A state tag: a dot in its state colour and the tag's name. */
-export function StateDot({
+export const StateDot = memo(function StateDot({
   colour,
   name,
-  textColor,
+  textStyle,
   testID,
 }: {
   colour: string;
   name: string | undefined;
-  textColor: string;
+  textStyle: TextStyle;
   testID?: string;
 }): React.JSX.Element {
   return (
     <View style={styles.line}>
-      <View style={[styles.dot, { backgroundColor: colour }]} testID={testID} />
-      <Text style={[styles.name, { color: textColor }]} numberOfLines={1}>
+      <View style={[styles.dot, dotFill(colour)]} testID={testID} />
+      <Text style={[styles.name, textStyle]} numberOfLines={1}>
         {name ?? ''}
       </Text>
     </View>
   );
-}
+});
 
 const DOT = setSpText2(8);
 

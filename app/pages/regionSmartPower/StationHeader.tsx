@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TagTable } from '../../Global';
-import { ThemeConstant, type ThemeName } from '../../constants/ThemeConstant';
+import type { ThemeName } from '../../constants/ThemeConstant';
 import type { CompanyTagDevice, TagPointConfig, TagPointStation } from '../../store/monitor/monitorModels';
 import { setSpText2 } from '../../utils/ScreenScale';
+import { BOARD_THEMES } from './boardStyles';
 import { contentWidth, gaugeWidth } from './boardLayout';
 import { precipitationText, totalPowerText, type DotColours } from './boardRules';
 import { GaugeCarousel } from './GaugeCarousel';
@@ -35,14 +36,10 @@ export function StationHeader({
   theme,
   dots,
 }: StationHeaderProps): React.JSX.Element {
-  const palette = ThemeConstant[theme];
-  const textColor = palette.listItemColor;
+  const themed = BOARD_THEMES[theme];
   return (
-    <View
-      style={[styles.header, { backgroundColor: palette.listItemContainerBackgroundColor }]}
-      testID="station-header"
-    >
-      <Text style={[styles.title, { color: textColor }]} testID="station-title">
+    <View style={[styles.header, themed.card]} testID="station-header">
+      <Text style={[styles.title, themed.text]} testID="station-title">
         {station.companyName ?? ''}
       </Text>
       <View style={styles.row}>
@@ -64,10 +61,10 @@ export function StationHeader({
           {stationTags.map((tag, i) =>
             tag.tagCode === 'zyg' ? (
               <View key={i} style={styles.total}>
-                <Text style={[styles.text, { color: textColor }]} testID="station-total-power">
+                <Text style={[styles.text, themed.text]} testID="station-total-power">
                   {`总有功${NBSP2}${totalPowerText(liveNumber(msg, tag))}${tag.tagUnit ?? ''}`}
                 </Text>
-                <Text style={[styles.text, { color: textColor }]} testID="station-precipitation">
+                <Text style={[styles.text, themed.text]} testID="station-precipitation">
                   {`降水${NBSP2}${precipitationText(pcpn)}mm`}
                 </Text>
               </View>
@@ -76,7 +73,7 @@ export function StationHeader({
                 <StateDot
                   colour={dots.colourOf(tag, msg)}
                   name={tag.tagName}
-                  textColor={textColor}
+                  textStyle={themed.text}
                   testID={`station-dot-${String(tag.tagCode)}`}
                 />
               </View>

@@ -1,13 +1,21 @@
 import { memo, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { TagTable } from '../../Global';
-import { ThemeConstant, type ThemeName } from '../../constants/ThemeConstant';
+import type { ThemeName } from '../../constants/ThemeConstant';
 import type { CompanyTagDevice, TagPointConfig } from '../../store/monitor/monitorModels';
 import { Images } from '../../themes/Images';
 import { setSpText2 } from '../../utils/ScreenScale';
+import { BOARD_THEMES } from './boardStyles';
 import { contentWidth } from './boardLayout';
-import { unitValueText, valueColumns, wheelIcon, workingModeText, type DotColours } from './boardRules';
+import {
+  unitValueText,
+  valueColumns,
+  wheelIcon,
+  workingModeText,
+  type DotColours,
+  type WheelIcon,
+} from './boardRules';
 import { liveItem } from './liveValues';
 import { StateDot } from './StateDot';
 import type { ButtonRect } from './TagDescriptionPopover';
@@ -46,6 +54,68 @@ function InfoIcon({
   );
 }
 
+// The leaves take plain values, so that a refresh redraws only the lines whose text changed.
+const Wheel = memo(function Wheel({ icon }: { icon: WheelIcon }): React.JSX.Element {
+  return <Image source={Images[icon]} style={styles.wheel} testID={`wheel-${icon}`} />;
+});
+
+const ModeLine = memo(function ModeLine({
+  name,
+  mode,
+  textStyle,
+}: {
+  name: string;
+  mode: string;
+  textStyle: TextStyle;
+}): React.JSX.Element {
+  return (
+    <Text style={[styles.text, textStyle]} testID="working-mode">
+      {name}: {mode}
+    </Text>
+  );
+});
+
+const SecondLine = memo(function SecondLine({
+  tag,
+  text,
+  textStyle,
+  onShow,
+}: {
+  tag: TagPointConfig;
+  text: string;
+  textStyle: TextStyle;
+  onShow: (tag: TagPointConfig, rect: ButtonRect) => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.valueLine}>
+      <Text style={[styles.text, textStyle]} testID={`value-${String(tag.tagCode)}`}>
+        {`${tag.tagName ?? ''}: `}
+        {` ${text} ${tag.tagUnit ?? ''}`}
+      </Text>
+      {tag.tagDesc ? <InfoIcon tag={tag} onShow={onShow} /> : null}
+    </View>
+  );
+});
+
+const ThirdLine = memo(function ThirdLine({
+  tag,
+  text,
+  textStyle,
+}: {
+  tag: TagPointConfig;
+  text: string;
+  textStyle: TextStyle;
+}): React.JSX.Element {
+  return (
+    <View style={styles.valueLine}>
+      <Text style={[styles.text, styles.half, styles.right, textStyle]}>{`${tag.tagName ?? ''}: `}</Text>
+      <Text style={[styles.text, styles.half, textStyle]} testID={`value-${String(tag.tagCode)}`}>
+        {`${text} ${tag.tagUnit ?? ''}`}
+      </Text>
+    </View>
+  );
+});
+
 /** One generating unit: name, wheel and states; then its values in two columns. */
 export const UnitRow = memo(function UnitRow({
   unit,
@@ -54,34 +124,28 @@ export const UnitRow = memo(function UnitRow({
   dots,
   onShowDescription,
 }: UnitRowProps): React.JSX.Element {
-  const palette = ThemeConstant[theme];
-  const textColor = palette.listItemColor;
+  const themed = BOARD_THEMES[theme];
   const [second, third] = valueColumns(listOf(unit.pointTwo));
-  const valueOf = (tag: TagPointConfig) => unitValueText(tag, unit, msg);
   return (
-    <View
-      style={[styles.row, { backgroundColor: palette.listItemContainerBackgroundColor }]}
-      testID={`unit-row-${String(unit.pid)}`}
-    >
+    <View style={[styles.row, themed.card]} testID={`unit-row-${String(unit.pid)}`}>
       <View style={[styles.first, styles.centred]}>
-        <Text style={[styles.name, { color: textColor }]}>{unit.deviceName ?? ''}</Text>
-        <Image
-          source={Images[wheelIcon(unit, msg, theme)]}
-          style={styles.wheel}
-          testID={`wheel-${wheelIcon(unit, msg, theme)}`}
-        />
+        <Text style={[styles.name, themed.text]}>{unit.deviceName ?? ''}</Text>
+        <Wheel icon={wheelIcon(unit, msg, theme)} />
         <View style={styles.states}>
           {listOf(unit.pointOne).map((tag, i) =>
             tag.tagCode === 'gzms' ? (
-              <Text key={i} style={[styles.text, { color: textColor }]} testID="working-mode">
-                {tag.tagName ?? ''}: {workingModeText(liveItem(msg, tag)?.value)}
-              </Text>
+              <ModeLine
+                key={i}
+                name={tag.tagName ?? ''}
+                mode={workingModeText(liveItem(msg, tag)?.value)}
+                textStyle={themed.text}
+              />
             ) : (
               <StateDot
                 key={i}
                 colour={dots.colourOf(tag, msg)}
                 name={tag.tagName}
-                textColor={textColor}
+                textStyle={themed.text}
                 testID={`dot-${String(tag.tagCode)}`}
               />
             ),
@@ -90,28 +154,18 @@ export const UnitRow = memo(function UnitRow({
       </View>
       <View style={styles.second}>
         {second.map((tag, i) => (
-          <View key={i} style={styles.valueLine}>
-            <Text style={[styles.text, { color: textColor }]} testID={`value-${String(tag.tagCode)}`}>
-              {`${tag.tagName ?? ''}: `}
-              {` ${valueOf(tag)} ${tag.tagUnit ?? ''}`}
-            </Text>
-            {tag.tagDesc ? <InfoIcon tag={tag} onShow={onShowDescription} /> : null}
-          </View>
+          <SecondLine
+            key={i}
+            tag={tag}
+            text={unitValueText(tag, unit, msg)}
+            textStyle={themed.text}
+            onShow={onShowDescription}
+          />
         ))}
       </View>
       <View style={styles.third}>
         {third.map((tag, i) => (
-          <View key={i} style={styles.valueLine}>
-            <Text
-              style={[styles.text, styles.half, styles.right, { color: textColor }]}
-            >{`${tag.tagName ?? ''}: `}</Text>
-            <Text
-              style={[styles.text, styles.half, { color: textColor }]}
-              testID={`value-${String(tag.tagCode)}`}
-            >
-              {`${valueOf(tag)} ${tag.tagUnit ?? ''}`}
-            </Text>
-          </View>
+          <ThirdLine key={i} tag={tag} text={unitValueText(tag, unit, msg)} textStyle={themed.text} />
         ))}
       </View>
     </View>

@@ -10,7 +10,16 @@ import { Images } from '../../themes/Images';
 import { setSpText2 } from '../../utils/ScreenScale';
 import { fixedDecimalText } from '../home/charts/decimal';
 import { gaugeWidth } from './boardLayout';
-import { BAND_LOOKS, bandFillPercent, levelBand, tankLabels, unitLevels } from './waterLevel';
+import type { WaveLayer } from '../../components/ZavWaveView';
+import {
+  BAND_LOOKS,
+  bandFillPercent,
+  levelBand,
+  tankLabels,
+  unitLevels,
+  type BandLook,
+  type LevelBand,
+} from './waterLevel';
 
 export interface UnitWaterLevelGaugeProps {
   data: { item: CompanyTagDevice | undefined; index: number };
@@ -21,6 +30,19 @@ export interface UnitWaterLevelGaugeProps {
 }
 
 const TANK_WIDTH = setSpText2(42);
+
+// One list per band, so that a redraw with the same band hands the kit's gauge the same layers.
+const wavesOf = (look: BandLook): readonly WaveLayer[] => [
+  { A: 8, T: 160, fill: look.front },
+  { A: 10, T: 120, fill: look.back },
+];
+const BAND_WAVES: Record<LevelBand, readonly WaveLayer[]> = {
+  red: wavesOf(BAND_LOOKS.red),
+  yellow: wavesOf(BAND_LOOKS.yellow),
+  green: wavesOf(BAND_LOOKS.green),
+  blue: wavesOf(BAND_LOOKS.blue),
+  purple: wavesOf(BAND_LOOKS.purple),
+};
 const TANK_HEIGHT = setSpText2(95);
 
 interface Held {
@@ -61,7 +83,6 @@ export function UnitWaterLevelGauge({ data, msg }: UnitWaterLevelGaugeProps): Re
   const levels = unitLevels(unit.pointZeroObj, held.table);
   const band = levelBand(levels);
   const [top, bottom] = tankLabels(unit.highVoltage);
-  const look = band ? BAND_LOOKS[band] : undefined;
   return (
     <View style={styles.row} testID={`unit-gauge-${String(unit.pid)}`}>
       <View style={styles.labels}>
@@ -70,7 +91,7 @@ export function UnitWaterLevelGauge({ data, msg }: UnitWaterLevelGaugeProps): Re
       </View>
       <View style={styles.tank}>
         <Image source={Images.rongqi} style={styles.tankImage} resizeMode="stretch" />
-        {band && look ? (
+        {band ? (
           <ZavWaveView
             // A band of its own per wave: the kit's wave keeps the height and colours it was made with.
             key={band}
@@ -81,10 +102,7 @@ export function UnitWaterLevelGauge({ data, msg }: UnitWaterLevelGaugeProps): Re
             powerPercent={bandFillPercent(band)}
             hidePercent
             strokeColor="transparent"
-            waveParams={[
-              { A: 8, T: 160, fill: look.front },
-              { A: 10, T: 120, fill: look.back },
-            ]}
+            waveParams={BAND_WAVES[band]}
             style={styles.wave}
           />
         ) : null}

@@ -108,6 +108,10 @@ describe('main stack', () => {
     expect(screen.queryByTestId('header-back')).toBeNull();
   });
 
+  // Routes whose screen is built show that screen instead of a placeholder.
+  const BUILT_SCREENS: Partial<Record<string, string>> = { [RouteNames.RegionSmartPower]: 'region-board' };
+  const screenIdOf = (route: string) => BUILT_SCREENS[route] ?? `placeholder-${route}`;
+
   it.each([
     [RouteNames.BindPhone, '绑定手机'],
     [RouteNames.ChangePhone, '换绑手机'],
@@ -121,12 +125,12 @@ describe('main stack', () => {
     await signedIn();
     act(() => navigationService.navigate(route));
     await settle(1000);
-    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(screen.getByTestId(screenIdOf(route))).toBeTruthy();
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
     expect(screen.getByTestId('header-back')).toBeTruthy();
     act(() => navigationService.back());
     await settle(1000);
-    expect(screen.queryByTestId(`placeholder-${route}`)).toBeNull();
+    expect(screen.queryByTestId(screenIdOf(route))).toBeNull();
   });
 
   it.each([

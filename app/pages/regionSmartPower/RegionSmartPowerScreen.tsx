@@ -51,7 +51,8 @@ function constructBoard(): { serverAddress: string; token: string } {
   return { serverAddress: Global.serverAddress, token: String(Global.tokenInfo?.access_token ?? '') };
 }
 
-const cityOf = (value: unknown): string | number | undefined =>
+/** A city or station id as the platform gives it; anything else counts as absent. */
+const idOf = (value: unknown): string | number | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 /** The smart-generation board of a region company: one page per station, live values every 10 s. */
@@ -124,14 +125,14 @@ export default function RegionSmartPowerScreen(): React.JSX.Element {
         token: built.token,
         pid: String(user.pid ?? ''),
         companyCode: String(company.companyCode ?? ''),
-        stationId: cityOf(company.stationId) ?? '',
+        stationId: idOf(company.stationId) ?? '',
         points: tagPoints.otherPoints,
         conf: tagPoints.confPoints,
       },
       socket,
       send,
     );
-    const city = cityOf(tagPoints.stations[0]?.cityId);
+    const city = idOf(tagPoints.stations[0]?.cityId);
     if (city !== undefined) send(homeActions.getNowWeather(city));
   }, [copies.companyTagPoint, tagPoints, built]);
 
@@ -145,7 +146,7 @@ export default function RegionSmartPowerScreen(): React.JSX.Element {
   const turnTo = useCallback(
     (index: number) => {
       setPage(index);
-      const city = cityOf(stations[index]?.cityId);
+      const city = idOf(stations[index]?.cityId);
       if (frame.current !== undefined) cancelAnimationFrame(frame.current);
       frame.current = requestAnimationFrame(() => {
         frame.current = undefined;

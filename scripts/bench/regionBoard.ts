@@ -17,7 +17,12 @@ const BENCH_REGION = 'BENCH00';
 const GOAL_MS = 16;
 /** Copies at 3 s, then 10, 20, … 50 s after opening. */
 const WATCH_MS = Number(process.env.BENCH_WATCH_MS ?? 52000);
-const PUSHERS = 4;
+/**
+ * Frames of every board tag, back to back up to this rate: far above the platform's one push a
+ * second, and bounded so that a client that falls behind does not pile up the platform's send
+ * buffers without end.
+ */
+const MAX_FRAMES_PER_S = 100;
 const COPY_MARK = 'board-copy';
 const REACT_MARK = 'react-work';
 
@@ -126,20 +131,18 @@ async function boardAddresses(): Promise<string[]> {
   return [...read.otherPoints.split(','), ...read.confPoints.split(',')].filter((a) => a !== '');
 }
 
-/** Several senders in a loop, each waiting only for the platform to take its frame. */
+/** Sends frames that move every tag, as fast as the platform takes them up to the cap. */
 async function flood(addresses: readonly string[], until: () => boolean) {
   let frames = 0;
   let delivered = 0;
-  let round = 0;
-  const pusher = async () => {
-    while (!until()) {
-      round += 1;
-      const items = addresses.map((tagname, i) => ({ tagname, value: (round + i) % 7, status: 1 }));
-      delivered += await pushTagFrame(BENCH_PID, { fn: 'pushdata', items });
-      frames += 1;
-    }
-  };
-  await Promise.all(Array.from({ length: PUSHERS }, pusher));
+  const started = Date.now();
+  while (!until()) {
+    const items = addresses.map((tagname, i) => ({ tagname, value: (frames + i) % 7, status: 1 }));
+    delivered += await pushTagFrame(BENCH_PID, { fn: 'pushdata', items });
+    frames += 1;
+    const due = started + (frames * 1000) / MAX_FRAMES_PER_S;
+    if (due > Date.now()) await new Promise((r) => setTimeout(r, due - Date.now()));
+  }
   return { frames, delivered };
 }
 

@@ -111,7 +111,7 @@ test('"智能发电" for a region company opens the region board', async () => {
   await signIn(page, 'region');
   await page.getByTestId('tab-Monitor').click();
   await page.getByTestId('monitor-popover').getByText('智能发电').click();
-  await page.getByTestId('placeholder-RegionSmartPower').waitFor({ timeout: 5000 });
+  await page.getByTestId('region-board').waitFor({ timeout: 5000 });
 });
 
 test('a station sees the weather strip, the 30-day chart, rainfall against generation and the unit card', async () => {

@@ -80,7 +80,7 @@ test('a pushed alarm raises a notification and the badge; the bell clears it and
   await page.getByTestId('drop-down-banner').getByText('1号机组 定子温度越上限').waitFor({ timeout: 5000 });
   await page.getByTestId('header-bell-badge').waitFor({ timeout: 5000 });
   await page.getByTestId('header-bell').click();
-  await page.getByTestId('placeholder-Alarm').or(page.getByTestId('alarm-screen')).waitFor({ timeout: 5000 });
+  await page.getByTestId('alarm-screen').waitFor({ timeout: 5000 });
   await page.goBack().catch(() => undefined);
   assert.equal(await page.getByTestId('header-bell-badge').count(), 0);
 });

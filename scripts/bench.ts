@@ -10,6 +10,7 @@ import { chartState } from '../e2e/support/charts';
 import { guideSeen, submitLogin } from '../e2e/support/flows';
 import { tagIntakeRows } from './bench/tagIntake';
 import { alarmHeapRow } from './bench/alarmHeap';
+import { regionBoardRows } from './bench/regionBoard';
 
 const RUNS = 5;
 
@@ -87,6 +88,7 @@ async function main(): Promise<void> {
     );
     for (const row of await tagIntakeRows()) console.log(row);
     console.log(await alarmHeapRow());
+    for (const row of await regionBoardRows()) console.log(row);
   } finally {
     for (const child of children) {
       try {

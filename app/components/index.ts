@@ -10,7 +10,7 @@ export { ZavModal } from './ZavModal';
 export { ZavTree } from './tree';
 export { ZavSwiper } from './ZavSwiper';
 export { ZavPwdInput } from './ZavPwdInput';
-// ZavWaveView: the level gauge with its wave goes here.
+export { ZavWaveView } from './ZavWaveView';
 export { ZavTable } from './table';
 export { LinearGradientButton } from './LinearGradientButton';
 export { ZavEmpty } from './ZavEmpty';

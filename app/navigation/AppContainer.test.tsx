@@ -115,7 +115,7 @@ describe('main stack', () => {
     [RouteNames.UserAgreement, '用户协议', 'user-agreement'],
     [RouteNames.Alarm, '告警通知', 'alarm-screen'],
     [RouteNames.AlarmInfo, '告警详情', 'alarm-info-screen'],
-    [RouteNames.RegionSmartPower, '智能发电', 'placeholder-RegionSmartPower'],
+    [RouteNames.RegionSmartPower, '智能发电', 'region-board'],
     [RouteNames.RealVideo, '视频监控', 'real-video-screen'],
   ])('%s opens under the title "%s" with a back arrow', async (route, title, screenId) => {
     await signedIn();

@@ -9,11 +9,11 @@ import ForgetPwdSecondScreen from '../pages/account/ForgetPwdSecondScreen';
 import UpdatePwdScreen from '../pages/account/UpdatePwdScreen';
 import UserAgreementScreen from '../pages/account/UserAgreementScreen';
 import LoginScreen from '../pages/login/LoginScreen';
+import RegionSmartPowerScreen from '../pages/regionSmartPower/RegionSmartPowerScreen';
 import { LowerSmartPowerScreen } from '../pages/scada/LowerSmartPowerScreen';
 import WebViewPageScreen from '../pages/scada/WebViewPageScreen';
 import RealVideoScreen from '../pages/video/RealVideoScreen';
 import SmartPowerScreen from '../pages/smartPower/SmartPowerScreen';
-import { RegionSmartPowerScreen } from '../pages/placeholders';
 import AppTabs from './AppTabs';
 import { RouteNames, type MainRouteName } from './routeNames';
 

@@ -97,3 +97,17 @@ export function shiftDown(value: number, exponent: number): number {
   const v = toDecimal(value);
   return Number(decimalText(v.units, v.scale + exponent));
 }
+
+/** The value with a fixed number of decimals, rounded as its decimal shows, a tie away from zero. */
+export function fixedDecimalText(value: number, decimals: number): string {
+  const v = toDecimal(value);
+  const places = Math.max(0, Math.floor(decimals));
+  if (v.scale <= places) return decimalText(v.units * pow10(places - v.scale), places);
+  const negative = v.units < BigInt(0);
+  const magnitude = negative ? -v.units : v.units;
+  const divisor = pow10(v.scale - places);
+  let units = magnitude / divisor;
+  if (BigInt(2) * (magnitude % divisor) >= divisor) units += BigInt(1);
+  const text = decimalText(units, places);
+  return negative && units !== BigInt(0) ? `-${text}` : text;
+}

@@ -25,7 +25,7 @@ export interface PlatformContext {
 export function createContext(settings: Settings, log: (line: string) => void): PlatformContext {
   return {
     settings,
-    state: createDemoState(settings.password),
+    state: createDemoState(settings.password, settings.benchRegion),
     tokens: new TokenStore(),
     faults: new FaultTable(),
     held: new HeldReplies(),
@@ -38,7 +38,7 @@ export function createContext(settings: Settings, log: (line: string) => void): 
 
 /** Back to the demo state: accounts and passwords, read marks, tokens, faults and the log. */
 export function resetContext(ctx: PlatformContext): void {
-  ctx.state = createDemoState(ctx.settings.password);
+  ctx.state = createDemoState(ctx.settings.password, ctx.settings.benchRegion);
   ctx.tokens.clear();
   ctx.faults.clear();
   ctx.held.releaseAll();

@@ -6,6 +6,8 @@ export interface Settings {
   readonly smsCode: string;
   /** Log each request and socket event to the console. */
   readonly verbose: boolean;
+  /** Adds the bench account and its region of 20 stations (never part of the demo users' trees). */
+  readonly benchRegion?: boolean;
 }
 
 export const DEFAULT_PASSWORD = 'hydro@2027';
@@ -16,6 +18,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
     password: nonEmpty(env.DEV_PLATFORM_PASSWORD) ?? DEFAULT_PASSWORD,
     smsCode: nonEmpty(env.DEV_PLATFORM_SMS_CODE) ?? DEFAULT_SMS_CODE,
     verbose: env.DEV_PLATFORM_VERBOSE === '1',
+    benchRegion: env.DEV_PLATFORM_BENCH_REGION === '1',
   };
 }
 

@@ -60,16 +60,8 @@ export function backToTopThreshold(screenHeight: number, navBarHeight: number): 
   return (screenHeight - 2 * navBarHeight) / 3;
 }
 
-/** The guide flag is {<pid>: true} of the last user who dismissed the guide. */
-export type HomeGuideRecord = Record<string, boolean>;
-
-export function guideDismissed(stored: unknown, pid: string | undefined): boolean {
-  if (typeof stored !== 'object' || stored === null || pid === undefined) return false;
-  return Object.prototype.hasOwnProperty.call(stored, pid) && (stored as HomeGuideRecord)[pid] === true;
-}
-
-/** What dismissing the guide stores: it replaces the entries of other users. */
-export function dismissedGuideRecord(pid: string | undefined): HomeGuideRecord {
-  // A computed key is always an own entry, "__proto__" included.
-  return { [pid ?? '']: true };
-}
+export {
+  dismissedGuideRecord,
+  guideDismissed,
+  type GuideRecord as HomeGuideRecord,
+} from '../../components/guide/firstVisitGuide';

@@ -1,3 +1,4 @@
+import { BENCH_FOREST, BENCH_USER } from './benchRegion';
 import { COMPANY_FOREST, userTree, type CompanyNode } from './companies';
 import { demoAlarms, type AlarmTables } from './alarms';
 import type { ShiftState } from './dutySchedules';
@@ -34,15 +35,16 @@ export interface DemoState {
   readonly dutyShifts: Map<string, ShiftState>;
 }
 
-export function createDemoState(password: string): DemoState {
+export function createDemoState(password: string, benchRegion = false): DemoState {
   const accounts = new Map<string, UserAccount>();
-  for (const seed of USER_SEEDS) {
+  const seeds = benchRegion ? [...USER_SEEDS, BENCH_USER] : USER_SEEDS;
+  for (const seed of seeds) {
     const account: UserAccount = {
       pid: seed.pid,
       username: seed.username,
       fullName: seed.fullName,
       password,
-      tree: userTree(seed.tree),
+      tree: userTree(seed.tree, seed === BENCH_USER ? BENCH_FOREST : COMPANY_FOREST),
     };
     if (seed.mobile !== undefined) account.mobile = seed.mobile;
     accounts.set(seed.username, account);

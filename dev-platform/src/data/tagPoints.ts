@@ -1,3 +1,4 @@
+import { BENCH_FOREST, BENCH_STATION_SEEDS } from './benchRegion';
 import { COMPANY_FOREST, NO_DASHBOARDS, walkCompanies, type CompanyNode } from './companies';
 import { STATION_SEEDS, unitName, type StationSeed, type UnitSeed } from './stationSeeds';
 
@@ -417,10 +418,11 @@ const consoles = new Map<string, SmartGenerationConfig>();
 const boards = new Map<string, BoardStation>();
 const registry = new Map<string, DemoTag>();
 
-Array.from(walkCompanies(COMPANY_FOREST))
+// The bench stations come last, so the demo stations keep their order and readings.
+Array.from(walkCompanies([...COMPANY_FOREST, ...BENCH_FOREST]))
   .filter((node) => node.companyType === 'DC')
   .forEach((node, order) => {
-    const seed = STATION_SEEDS[node.companyCode];
+    const seed = STATION_SEEDS[node.companyCode] ?? BENCH_STATION_SEEDS[node.companyCode];
     if (!seed || node.highVoltage === NO_DASHBOARDS) {
       boards.set(node.companyCode, {
         cityId: node.cityId,

@@ -1,0 +1,143 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Circle, Rect } from 'react-native-svg';
+
+import { setSpText2 } from '../utils/ScreenScale';
+import { AnimatedWave } from './wave/AnimatedWave';
+import { DEFAULT_WAVE_LAYERS, gaugeWaterHeight, sizeOf, type WaveLayer } from './wave/wavePath';
+
+export type { WaveLayer } from './wave/wavePath';
+
+export interface ZavWaveViewProps {
+  /** Width in points, as text or number. */
+  surfaceWidth?: number | string;
+  /** Height in points, as text or number (spelled so). */
+  surfaceHeigth?: number | string;
+  /** Fill level in per cent, also the number written. */
+  powerPercent?: number;
+  /** "circular"; any other value draws the rectangle. */
+  type?: string;
+  waveParams?: readonly WaveLayer[];
+  strokeColor?: string;
+  /** Hides the percentage and the caption. */
+  hidePercent?: boolean;
+  percentSize?: number;
+  /** Caption under the percentage. */
+  content?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Accepted from callers; it does not change the drawing. */
+  backgroundColor?: string;
+  testID?: string;
+}
+
+const INSET = setSpText2(6);
+
+/**
+ * A circle or rectangle filled from below by an animated wave up to a percentage. The wave is made
+ * when the percentage first leaves 0 and keeps its height and layers until it returns to 0.
+ */
+export const ZavWaveView = memo(function ZavWaveView({
+  surfaceWidth = 300,
+  surfaceHeigth = 300,
+  powerPercent = 50,
+  type = 'circular',
+  waveParams = DEFAULT_WAVE_LAYERS,
+  strokeColor = '#BBBBBB',
+  hidePercent = false,
+  percentSize = 18,
+  content,
+  style,
+  testID = 'zav-wave-view',
+}: ZavWaveViewProps): React.JSX.Element {
+  const W = sizeOf(surfaceWidth, 300);
+  const Hs = sizeOf(surfaceHeigth, 300);
+  const circular = type === 'circular';
+  const showWave = powerPercent !== 0;
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {circular ? (
+        <View style={{ width: W, height: Hs }}>
+          <Svg width={W} height={Hs}>
+            <Circle cx={W / 2} cy={W / 2} r={W / 2} fill="none" stroke={strokeColor} strokeWidth={1} />
+          </Svg>
+          {showWave ? (
+            <View
+              style={[
+                styles.disc,
+                {
+                  left: INSET,
+                  top: INSET,
+                  width: W - 2 * INSET,
+                  height: W - 2 * INSET,
+                  borderRadius: (W - 2 * INSET) / 2,
+                },
+              ]}
+            >
+              <AnimatedWave
+                animated
+                H={gaugeWaterHeight('circular', Hs, powerPercent, INSET)}
+                waveParams={waveParams}
+                style={StyleSheet.absoluteFill}
+                testID="animated-wave"
+              />
+            </View>
+          ) : null}
+        </View>
+      ) : (
+        <View style={{ width: W, height: Hs }}>
+          <Svg width={W} height={Hs}>
+            <Rect
+              x={0}
+              y={0}
+              width={W}
+              height={Hs}
+              fill="none"
+              stroke={strokeColor}
+              strokeWidth={setSpText2(1)}
+            />
+          </Svg>
+          {showWave ? (
+            <AnimatedWave
+              animated
+              H={gaugeWaterHeight('rectangular', Hs, powerPercent, INSET)}
+              waveParams={waveParams}
+              style={[styles.bottom, { width: W, height: Hs }]}
+              testID="animated-wave"
+            />
+          ) : null}
+        </View>
+      )}
+      {hidePercent ? null : (
+        <View style={[styles.percentBlock, { width: W }]} pointerEvents="none">
+          <View style={styles.percentRow}>
+            <Text style={[styles.percent, { fontSize: percentSize }]}>{powerPercent}</Text>
+            <Text style={styles.percentSign}> %</Text>
+          </View>
+          {content ? (
+            <View style={[styles.captionRow, { width: W }]}>
+              <Text style={styles.caption}>{content}</Text>
+            </View>
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  disc: { position: 'absolute', overflow: 'hidden' },
+  bottom: { position: 'absolute', left: 0, bottom: 0, overflow: 'hidden' },
+  percentBlock: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  percentRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: setSpText2(2),
+  },
+  percent: { color: '#ffffff', fontWeight: 'bold' },
+  percentSign: { color: '#ffffff', fontWeight: 'bold', fontSize: setSpText2(8) },
+  captionRow: { alignItems: 'center', marginTop: setSpText2(5) },
+  caption: { color: '#ffffff', fontSize: setSpText2(12), textAlign: 'center' },
+});

@@ -1,0 +1,73 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { TagTable } from '../../Global';
+import { ZavEmpty } from '../../components/ZavEmpty';
+import type { ThemeName } from '../../constants/ThemeConstant';
+import type { CompanyTagDevice, TagPointConfig, TagPointStation } from '../../store/monitor/monitorModels';
+import { recordsOf } from '../../store/monitor/configShapes';
+import { setSpText2 } from '../../utils/ScreenScale';
+import type { DotColours } from './boardRules';
+import { StationHeader } from './StationHeader';
+import type { ButtonRect } from './TagDescriptionPopover';
+import { UnitRow } from './UnitRow';
+
+export interface StationPageProps {
+  station: TagPointStation<CompanyTagDevice>;
+  msg: TagTable;
+  pcpn: unknown;
+  theme: ThemeName;
+  dots: DotColours;
+  onShowDescription: (tag: TagPointConfig, rect: ButtonRect) => void;
+}
+
+/** One station: its header stays at the top while the unit rows scroll under it. */
+export function StationPage({
+  station,
+  msg,
+  pcpn,
+  theme,
+  dots,
+  onShowDescription,
+}: StationPageProps): React.JSX.Element {
+  // A station without a generation record, or with lists of another shape, has none of them.
+  const generation = station.generationVo;
+  const units = recordsOf<CompanyTagDevice>(generation?.tagDevices);
+  const stationTags = recordsOf<TagPointConfig>(generation?.globalTagPointConfigs);
+  return (
+    <ScrollView stickyHeaderIndices={[0]} contentContainerStyle={styles.content} testID="station-page">
+      <View style={styles.sticky}>
+        <StationHeader
+          station={station}
+          units={units}
+          stationTags={stationTags}
+          msg={msg}
+          pcpn={pcpn}
+          theme={theme}
+          dots={dots}
+        />
+      </View>
+      {units.length === 0 ? (
+        <View style={styles.empty} testID="station-no-units">
+          <ZavEmpty title="暂无机组数据" />
+        </View>
+      ) : (
+        units.map((unit, i) => (
+          <UnitRow
+            key={String(unit.pid ?? i)}
+            unit={unit}
+            msg={msg}
+            theme={theme}
+            dots={dots}
+            onShowDescription={onShowDescription}
+          />
+        ))
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: setSpText2(20) },
+  sticky: { paddingTop: setSpText2(8) },
+  empty: { height: setSpText2(240) },
+});

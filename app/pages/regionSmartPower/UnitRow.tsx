@@ -1,0 +1,196 @@
+import { memo, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import type { TagTable } from '../../Global';
+import type { ThemeName } from '../../constants/ThemeConstant';
+import type { CompanyTagDevice, TagPointConfig } from '../../store/monitor/monitorModels';
+import { Images } from '../../themes/Images';
+import { setSpText2 } from '../../utils/ScreenScale';
+import { BOARD_THEMES } from './boardStyles';
+import { contentWidth } from './boardLayout';
+import {
+  unitValueText,
+  valueColumns,
+  wheelIcon,
+  workingModeText,
+  type DotColours,
+  type WheelIcon,
+} from './boardRules';
+import { liveItem } from './liveValues';
+import { StateDot } from './StateDot';
+import type { ButtonRect } from './TagDescriptionPopover';
+
+export interface UnitRowProps {
+  unit: CompanyTagDevice;
+  msg: TagTable;
+  theme: ThemeName;
+  dots: DotColours;
+  onShowDescription: (tag: TagPointConfig, rect: ButtonRect) => void;
+}
+
+const WHEEL = setSpText2(60);
+const INFO = setSpText2(12);
+
+const listOf = (value: unknown): TagPointConfig[] => (Array.isArray(value) ? value : []);
+
+function InfoIcon({
+  tag,
+  onShow,
+}: {
+  tag: TagPointConfig;
+  onShow: (tag: TagPointConfig, rect: ButtonRect) => void;
+}): React.JSX.Element {
+  const icon = useRef<View>(null);
+  const press = () =>
+    icon.current?.measure((_x, _y, width, height, pageX, pageY) =>
+      onShow(tag, { x: pageX, y: pageY, width, height }),
+    );
+  return (
+    <Pressable onPress={press} hitSlop={8} testID={`tag-info-${String(tag.tagCode)}`}>
+      <View ref={icon} collapsable={false}>
+        <Image source={Images.wenhao} style={styles.info} />
+      </View>
+    </Pressable>
+  );
+}
+
+// The leaves take plain values, so that a refresh redraws only the lines whose text changed.
+const Wheel = memo(function Wheel({ icon }: { icon: WheelIcon }): React.JSX.Element {
+  return <Image source={Images[icon]} style={styles.wheel} testID={`wheel-${icon}`} />;
+});
+
+const ModeLine = memo(function ModeLine({
+  name,
+  mode,
+  textStyle,
+}: {
+  name: string;
+  mode: string;
+  textStyle: TextStyle;
+}): React.JSX.Element {
+  return (
+    <Text style={[styles.text, textStyle]} testID="working-mode">
+      {name}: {mode}
+    </Text>
+  );
+});
+
+const SecondLine = memo(function SecondLine({
+  tag,
+  text,
+  textStyle,
+  onShow,
+}: {
+  tag: TagPointConfig;
+  text: string;
+  textStyle: TextStyle;
+  onShow: (tag: TagPointConfig, rect: ButtonRect) => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.valueLine}>
+      <Text style={[styles.text, textStyle]} testID={`value-${String(tag.tagCode)}`}>
+        {`${tag.tagName ?? ''}: `}
+        {` ${text} ${tag.tagUnit ?? ''}`}
+      </Text>
+      {tag.tagDesc ? <InfoIcon tag={tag} onShow={onShow} /> : null}
+    </View>
+  );
+});
+
+const ThirdLine = memo(function ThirdLine({
+  tag,
+  text,
+  textStyle,
+}: {
+  tag: TagPointConfig;
+  text: string;
+  textStyle: TextStyle;
+}): React.JSX.Element {
+  return (
+    <View style={styles.valueLine}>
+      <Text style={[styles.text, styles.half, styles.right, textStyle]}>{`${tag.tagName ?? ''}: `}</Text>
+      <Text style={[styles.text, styles.half, textStyle]} testID={`value-${String(tag.tagCode)}`}>
+        {`${text} ${tag.tagUnit ?? ''}`}
+      </Text>
+    </View>
+  );
+});
+
+/** One generating unit: name, wheel and states; then its values in two columns. */
+export const UnitRow = memo(function UnitRow({
+  unit,
+  msg,
+  theme,
+  dots,
+  onShowDescription,
+}: UnitRowProps): React.JSX.Element {
+  const themed = BOARD_THEMES[theme];
+  const [second, third] = valueColumns(listOf(unit.pointTwo));
+  return (
+    <View style={[styles.row, themed.card]} testID={`unit-row-${String(unit.pid)}`}>
+      <View style={[styles.first, styles.centred]}>
+        <Text style={[styles.name, themed.text]}>{unit.deviceName ?? ''}</Text>
+        <Wheel icon={wheelIcon(unit, msg, theme)} />
+        <View style={styles.states}>
+          {listOf(unit.pointOne).map((tag, i) =>
+            tag.tagCode === 'gzms' ? (
+              <ModeLine
+                key={i}
+                name={tag.tagName ?? ''}
+                mode={workingModeText(liveItem(msg, tag)?.value)}
+                textStyle={themed.text}
+              />
+            ) : (
+              <StateDot
+                key={i}
+                colour={dots.colourOf(tag, msg)}
+                name={tag.tagName}
+                textStyle={themed.text}
+                testID={`dot-${String(tag.tagCode)}`}
+              />
+            ),
+          )}
+        </View>
+      </View>
+      <View style={styles.second}>
+        {second.map((tag, i) => (
+          <SecondLine
+            key={i}
+            tag={tag}
+            text={unitValueText(tag, unit, msg)}
+            textStyle={themed.text}
+            onShow={onShowDescription}
+          />
+        ))}
+      </View>
+      <View style={styles.third}>
+        {third.map((tag, i) => (
+          <ThirdLine key={i} tag={tag} text={unitValueText(tag, unit, msg)} textStyle={themed.text} />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    width: contentWidth(),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    marginTop: setSpText2(8),
+    paddingVertical: setSpText2(8),
+    borderRadius: 6,
+  },
+  first: { flex: 1.3 },
+  second: { flex: 1.1 },
+  third: { flex: 1.6 },
+  centred: { alignItems: 'center' },
+  name: { fontSize: setSpText2(13), fontWeight: 'bold' },
+  wheel: { width: WHEEL, height: WHEEL, marginVertical: setSpText2(4) },
+  states: { alignSelf: 'stretch', paddingHorizontal: setSpText2(6) },
+  valueLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: setSpText2(2) },
+  text: { fontSize: setSpText2(11) },
+  half: { flex: 1 },
+  right: { textAlign: 'right' },
+  info: { width: INFO, height: INFO, marginLeft: setSpText2(2) },
+});

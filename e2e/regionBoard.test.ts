@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { devPlatform, eventually } from '../app/testing/devPlatform';
+import { screenshot } from './support/browser';
+import { PIDS } from './support/flows';
+import {
+  boardStations,
+  installTimerProbe,
+  liveTimers,
+  openRegionBoard,
+  openSockets,
+  pushTagFrame,
+  type BoardStationReply,
+} from './support/regionBoard';
+import { freshPhonePerTest } from './support/session';
+
+const phone = freshPhonePerTest();
+
+const NBSP2 = '\u00a0\u00a0';
+const FIRST_COPY_MS = 3000;
+const COPY_EVERY_MS = 10000;
+
+const title = (page: Page) => page.getByTestId('station-title').innerText();
+
+async function weatherAsked(cityId: string | undefined): Promise<void> {
+  const log = await devPlatform.requests();
+  assert.ok(
+    log.some((r) => r.path === `/common/weather/now//${cityId}`),
+    `weather of ${cityId} asked for`,
+  );
+}
+
+test('the region’s stations page through in reply order, both ways round', async () => {
+  const page = await openRegionBoard(phone());
+  await page.getByTestId('station-page').waitFor({ timeout: 10000 });
+  const stations = await boardStations();
+  const names = stations.map((s) => s.companyName);
+  assert.ok(names.length >= 2, 'the region has several stations');
+
+  assert.equal(await title(page), names[0]);
+  await eventually(() => weatherAsked(stations[0].cityId));
+  for (const [i, station] of stations.slice(1).entries()) {
+    await page.getByTestId('station-next').click();
+    await eventually(async () => assert.equal(await title(page), names[i + 1]));
+    await eventually(() => weatherAsked(station.cityId));
+  }
+  await page.getByTestId('station-next').click();
+  await eventually(async () => assert.equal(await title(page), names[0]));
+  await page.getByTestId('station-prev').click();
+  await eventually(async () => assert.equal(await title(page), names[names.length - 1]));
+
+  // A station the platform gives no generation record draws its header and an empty note.
+  const bare = stations.findIndex((s: BoardStationReply) => s.generationVo === undefined);
+  if (bare >= 0) {
+    while ((await title(page)) !== names[bare]) await page.getByTestId('station-next').click();
+    await page.getByTestId('station-no-units').waitFor({ timeout: 5000 });
+  }
+  await screenshot(page, 'region-board');
+});
+
+test('"总有功" and the precipitation of the station’s city show in the header', async () => {
+  const page = await openRegionBoard(phone());
+  await page.getByTestId('station-page').waitFor({ timeout: 10000 });
+  const [first] = await boardStations();
+  const weather = (await devPlatform.getAs('region', `/common/weather/now//${first.cityId}`)) as {
+    body?: { pcpn?: string };
+  };
+  await eventually(async () => {
+    assert.equal(
+      await page.getByTestId('station-precipitation').innerText(),
+      `降水${NBSP2}${weather.body?.pcpn}mm`,
+    );
+  }, 10000);
+  // Without a live value the total reads "-".
+  assert.match(await page.getByTestId('station-total-power').innerText(), /^总有功\u00a0\u00a0(-|\d+)kW$/);
+});
+
+test('leaving the board stops both copy timers', async () => {
+  await installTimerProbe(phone());
+  const page = await openRegionBoard(phone());
+  await page.getByTestId('station-page').waitFor({ timeout: 10000 });
+  assert.equal(await liveTimers(page, COPY_EVERY_MS), 1, 'one repeating copy while shown');
+  assert.equal(await liveTimers(page, FIRST_COPY_MS), 1, 'the first copy is still due');
+
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('region-board').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await liveTimers(page, COPY_EVERY_MS), 0);
+  assert.equal(await liveTimers(page, FIRST_COPY_MS), 0);
+});
+
+interface TagConfig {
+  tagPoint: string;
+  tagCode: string;
+}
+interface UnitReply {
+  pid: string;
+  thirdCategoryGlobalTagPoint: Record<string, TagConfig[]>;
+  thirdCategoryTagPointConfigs: Record<string, TagConfig[]>;
+}
+
+const byCode = (groups: Record<string, TagConfig[]>, code: string): TagConfig => {
+  const found = Object.values(groups)
+    .flat()
+    .find((t) => t.tagCode === code);
+  if (!found) throw new Error(`no ${code} tag`);
+  return found;
+};
+
+// Enable once the tag socket's worker fills the live table on this build.
+const LIVE_PUSH_READY = false;
+
+test(
+  'pushed tag values change the unit rows, dots, modes and gauges within one refresh; leaving closes the socket',
+  { skip: LIVE_PUSH_READY ? false : 'the tag socket worker is not on this build yet' },
+  async () => {
+    const page = await openRegionBoard(phone());
+    const socketsBefore = await openSockets();
+    await page.getByTestId('station-page').waitFor({ timeout: 10000 });
+    await eventually(async () => assert.equal(await openSockets(), socketsBefore + 1), 10000);
+
+    const [first] = await boardStations();
+    const generation = first.generationVo as { globalTagPointConfigs: TagConfig[]; tagDevices: UnitReply[] };
+    const unit = generation.tagDevices[0];
+    const zyg = generation.globalTagPointConfigs.find((t) => t.tagCode === 'zyg');
+    const states = unit.thirdCategoryTagPointConfigs;
+    const item = (tag: TagConfig | undefined, value: number, status = 1) => ({
+      tagname: tag?.tagPoint,
+      value,
+      status,
+    });
+    const frame = {
+      fn: 'pushdata',
+      items: [
+        item(zyg, 98765),
+        item(byCode(states, 'gzms'), 16),
+        item(byCode(states, 'ycqx'), 0),
+        item(byCode(states, 'yggl'), 4321.5),
+        item(byCode(unit.thirdCategoryGlobalTagPoint, 'qcsw'), 1000),
+      ],
+    };
+
+    // The platform's own feed pushes every second: keep ours the latest until the board shows it.
+    let pushing = true;
+    const pusher = (async () => {
+      while (pushing) await pushTagFrame(PIDS.region, frame);
+    })();
+    try {
+      const row = page.getByTestId(`unit-row-${unit.pid}`);
+      await eventually(async () => {
+        assert.equal(await page.getByTestId('station-total-power').innerText(), `总有功${NBSP2}98765kW`);
+        assert.equal(await row.getByTestId('working-mode').innerText(), '工作模式: ？X');
+        assert.match(await row.getByTestId('value-yggl').innerText(), /: {2}4321\.5 kW$/);
+        const dot = await row.getByTestId('dot-ycqx').evaluate((el) => getComputedStyle(el).backgroundColor);
+        assert.equal(dot, 'rgb(33, 244, 148)');
+        await page
+          .getByTestId(`unit-gauge-${unit.pid}`)
+          .getByTestId('unit-gauge-wave-red')
+          .waitFor({ state: 'attached', timeout: 100 });
+      }, COPY_EVERY_MS + 2000);
+    } finally {
+      pushing = false;
+      await pusher;
+    }
+    await screenshot(page, 'region-board-live');
+
+    await page.getByTestId('header-back').click();
+    await eventually(async () => assert.equal(await openSockets(), socketsBefore), 5000);
+  },
+);

@@ -11,10 +11,10 @@ import {
   installTimerProbe,
   liveTimers,
   openRegionBoard,
-  openSockets,
   pushTagFrame,
   type BoardStationReply,
 } from './support/regionBoard';
+import { openTagSockets } from './support/tagConsole';
 import { freshPhonePerTest } from './support/session';
 
 const phone = freshPhonePerTest();
@@ -109,64 +109,57 @@ const byCode = (groups: Record<string, TagConfig[]>, code: string): TagConfig =>
   return found;
 };
 
-// Enable once the tag socket's worker fills the live table on this build.
-const LIVE_PUSH_READY = false;
+test('pushed tag values change the unit rows, dots, modes and gauges within one refresh; leaving closes the socket', async () => {
+  const page = await openRegionBoard(phone());
+  await page.getByTestId('station-page').waitFor({ timeout: 10000 });
+  await eventually(async () => assert.equal(await openTagSockets(), 1), 10000);
 
-test(
-  'pushed tag values change the unit rows, dots, modes and gauges within one refresh; leaving closes the socket',
-  { skip: LIVE_PUSH_READY ? false : 'the tag socket worker is not on this build yet' },
-  async () => {
-    const page = await openRegionBoard(phone());
-    const socketsBefore = await openSockets();
-    await page.getByTestId('station-page').waitFor({ timeout: 10000 });
-    await eventually(async () => assert.equal(await openSockets(), socketsBefore + 1), 10000);
+  const [first] = await boardStations();
+  const generation = first.generationVo as { globalTagPointConfigs: TagConfig[]; tagDevices: UnitReply[] };
+  const unit = generation.tagDevices[0];
+  const zyg = generation.globalTagPointConfigs.find((t) => t.tagCode === 'zyg');
+  const states = unit.thirdCategoryTagPointConfigs;
+  const item = (tag: TagConfig | undefined, value: number, status = 1) => ({
+    tagname: tag?.tagPoint,
+    value,
+    status,
+  });
+  const frame = {
+    fn: 'pushdata',
+    items: [
+      item(zyg, 98765),
+      item(byCode(states, 'gzms'), 16),
+      item(byCode(states, 'ycqx'), 0),
+      item(byCode(states, 'yggl'), 4321.5),
+      item(byCode(unit.thirdCategoryGlobalTagPoint, 'qcsw'), 1000),
+    ],
+  };
 
-    const [first] = await boardStations();
-    const generation = first.generationVo as { globalTagPointConfigs: TagConfig[]; tagDevices: UnitReply[] };
-    const unit = generation.tagDevices[0];
-    const zyg = generation.globalTagPointConfigs.find((t) => t.tagCode === 'zyg');
-    const states = unit.thirdCategoryTagPointConfigs;
-    const item = (tag: TagConfig | undefined, value: number, status = 1) => ({
-      tagname: tag?.tagPoint,
-      value,
-      status,
-    });
-    const frame = {
-      fn: 'pushdata',
-      items: [
-        item(zyg, 98765),
-        item(byCode(states, 'gzms'), 16),
-        item(byCode(states, 'ycqx'), 0),
-        item(byCode(states, 'yggl'), 4321.5),
-        item(byCode(unit.thirdCategoryGlobalTagPoint, 'qcsw'), 1000),
-      ],
-    };
+  // The platform's own feed pushes every second: keep ours the latest until the board shows it.
+  let pushing = true;
+  const pusher = (async () => {
+    while (pushing) await pushTagFrame(PIDS.region, frame);
+  })();
+  try {
+    const row = page.getByTestId(`unit-row-${unit.pid}`);
+    await eventually(async () => {
+      assert.equal(await page.getByTestId('station-total-power').innerText(), `总有功${NBSP2}98765kW`);
+      assert.equal(await row.getByTestId('working-mode').innerText(), '工作模式: ？X');
+      assert.match(await row.getByTestId('value-yggl').innerText(), /: {2}4321\.5 kW$/);
+      const dot = await row.getByTestId('dot-ycqx').evaluate((el) => getComputedStyle(el).backgroundColor);
+      assert.equal(dot, 'rgb(33, 244, 148)');
+      // The looping carousel draws copies of its slides: every copy of the unit's gauge turns red.
+      const gauges = page.getByTestId(`unit-gauge-${unit.pid}`);
+      const copies = await gauges.count();
+      assert.ok(copies > 0);
+      assert.equal(await gauges.getByTestId('unit-gauge-wave-red').count(), copies);
+    }, COPY_EVERY_MS + 2000);
+  } finally {
+    pushing = false;
+    await pusher;
+  }
+  await screenshot(page, 'region-board-live');
 
-    // The platform's own feed pushes every second: keep ours the latest until the board shows it.
-    let pushing = true;
-    const pusher = (async () => {
-      while (pushing) await pushTagFrame(PIDS.region, frame);
-    })();
-    try {
-      const row = page.getByTestId(`unit-row-${unit.pid}`);
-      await eventually(async () => {
-        assert.equal(await page.getByTestId('station-total-power').innerText(), `总有功${NBSP2}98765kW`);
-        assert.equal(await row.getByTestId('working-mode').innerText(), '工作模式: ？X');
-        assert.match(await row.getByTestId('value-yggl').innerText(), /: {2}4321\.5 kW$/);
-        const dot = await row.getByTestId('dot-ycqx').evaluate((el) => getComputedStyle(el).backgroundColor);
-        assert.equal(dot, 'rgb(33, 244, 148)');
-        await page
-          .getByTestId(`unit-gauge-${unit.pid}`)
-          .getByTestId('unit-gauge-wave-red')
-          .waitFor({ state: 'attached', timeout: 100 });
-      }, COPY_EVERY_MS + 2000);
-    } finally {
-      pushing = false;
-      await pusher;
-    }
-    await screenshot(page, 'region-board-live');
-
-    await page.getByTestId('header-back').click();
-    await eventually(async () => assert.equal(await openSockets(), socketsBefore), 5000);
-  },
-);
+  await page.getByTestId('header-back').click();
+  await eventually(async () => assert.equal(await openTagSockets(), 0), 5000);
+});

@@ -60,11 +60,6 @@ export async function pushTagFrame(pid: string, frame: unknown): Promise<number>
 }
 
 /** Open sockets of every kind, as the platform counts them. */
-export async function openSockets(): Promise<number> {
-  const health = (await (await fetch(`${CONTROL}/health`)).json()) as { sockets?: unknown };
-  return typeof health.sockets === 'number' ? health.sockets : 0;
-}
-
 type ProbeWindow = Window & { __liveTimers?: () => Record<number, number> };
 
 /**

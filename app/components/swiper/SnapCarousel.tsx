@@ -59,6 +59,8 @@ function SnapCarouselBase<T>(props: SnapCarouselProps<T>, ref: React.ForwardedRe
   useEffect(() => {
     motion.setLayout({ length, loop, loopClonesPerSide, itemWidth, sliderWidth });
   }, [motion, length, loop, loopClonesPerSide, itemWidth, sliderWidth]);
+  // A snap still running when the carousel goes would keep asking for frames.
+  useEffect(() => () => motion.translate.stopAnimation(), [motion]);
 
   useImperativeHandle(
     ref,

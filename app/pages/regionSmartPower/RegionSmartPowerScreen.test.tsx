@@ -227,6 +227,8 @@ test('leaving within 3 s closes the socket and leaves no timer behind', () => {
   const { actions, dispatch, view } = drawBoard();
   dispatch(monitorActions.receiveCompanyTagPoint(buildCompanyTagPoints(reply)));
   view.unmount();
+  // The carousel's last animation frame may still be queued; the board's copy timers are seconds away.
+  act(() => jest.advanceTimersByTime(20));
   expect(types(actions)).toContain(WebsocketActionTypes.CONNECT_CLOSE);
   expect(jest.getTimerCount()).toBe(0);
 });

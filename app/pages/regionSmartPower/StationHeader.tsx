@@ -7,7 +7,7 @@ import { setSpText2 } from '../../utils/ScreenScale';
 import { BOARD_THEMES } from './boardStyles';
 import { contentWidth, gaugeWidth } from './boardLayout';
 import { precipitationText, totalPowerText, type DotColours } from './boardRules';
-import { GaugeCarousel } from './GaugeCarousel';
+import { ZavSwiper } from '../../components/ZavSwiper';
 import { liveNumber } from './liveValues';
 import { StateDot } from './StateDot';
 import { UnitWaterLevelGauge } from './UnitWaterLevelGauge';
@@ -44,7 +44,7 @@ export function StationHeader({
       </Text>
       <View style={styles.row}>
         <View style={styles.gauges}>
-          <GaugeCarousel
+          <ZavSwiper
             data={units}
             renderItem={({ item, index }) => (
               <UnitWaterLevelGauge data={{ item, index }} msg={msg} theme={theme} />

@@ -12,7 +12,7 @@ import {
 import { Images } from '../themes/Images';
 import { setSpText2 } from '../utils/ScreenScale';
 import { SnapCarousel, type CarouselRenderInfo, type SnapCarouselHandle } from './swiper/SnapCarousel';
-import { sameContent } from './swiper/sameContent';
+import { sameContent } from '../utils/sameContent';
 
 export interface ZavSwiperProps<T> {
   data?: readonly T[];

@@ -12,7 +12,7 @@ import {
   type ViewToPageMessage,
 } from './chartProtocol';
 import { loadChartPage } from './loadChartPage';
-import { sameContent } from './sameContent';
+import { sameContent } from '../../utils/sameContent';
 
 export const DEFAULT_CHART_HEIGHT = 400;
 export const DEFAULT_CHART_BACKGROUND = '#00000000';

@@ -1,5 +1,5 @@
 import { cloneCount, firstSlide, laidOutIndices, offsetFor, stepFrom, swipeDirection } from './carouselMath';
-import { sameContent } from './sameContent';
+import { sameContent } from '../../utils/sameContent';
 
 test.each([
   [5, false, undefined, 0],

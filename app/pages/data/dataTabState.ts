@@ -1,4 +1,4 @@
-import { sameContent } from '../../components/chart/sameContent';
+import { sameContent } from '../../utils/sameContent';
 import { CompanyType } from '../../constants/CompanyType';
 import type { CompanyNode } from '../../store/user/userModels';
 import { comparisonTable, type ComparisonTable } from './comparisonTable';

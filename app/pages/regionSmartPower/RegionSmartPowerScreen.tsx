@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Global, newTagTable, type TagTable } from '../../Global';
-import { sameContent } from '../../components/chart/sameContent';
+import { sameContent } from '../../utils/sameContent';
 import { useFirstVisitGuide } from '../../components/guide/firstVisitGuide';
 import { useThemeContext } from '../../components/ThemeContext';
 import { ZavEmpty } from '../../components/ZavEmpty';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { newTagTable, type TagTable } from '../../Global';
-import { sameContent } from '../../components/chart/sameContent';
+import { sameContent } from '../../utils/sameContent';
 import { ZavWaveView } from '../../components/ZavWaveView';
 import type { ThemeName } from '../../constants/ThemeConstant';
 import type { CompanyTagDevice } from '../../store/monitor/monitorModels';

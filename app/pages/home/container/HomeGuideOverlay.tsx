@@ -1,41 +1,20 @@
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { headerBarHeight } from '../../../components/header/headerLayout';
+import { FirstVisitGuideOverlay } from '../../../components/guide/FirstVisitGuideOverlay';
 import { Images } from '../../../themes/Images';
-import { setSpText2 } from '../../../utils/ScreenScale';
 
 export interface HomeGuideOverlayProps {
   visible: boolean;
   onDismiss: () => void;
 }
 
-// The guide image is 300 x 230 design points.
-const GUIDE_WIDTH = setSpText2(300);
-const GUIDE_HEIGHT = setSpText2(230);
-
-/** The first-use guide: the header stays visible, the area below it is covered by the guide. */
+/** The Home tab's first-use guide. */
 export function HomeGuideOverlay({ visible, onDismiss }: HomeGuideOverlayProps): React.JSX.Element {
-  const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
-      <View style={[styles.area, { top: headerBarHeight(insets.top) }]} testID="home-guide">
-        <Pressable onPress={onDismiss} accessibilityRole="button" testID="home-guide-image">
-          <Image source={Images.homeGuide} style={styles.image} resizeMode="contain" />
-        </Pressable>
-      </View>
-    </Modal>
+    <FirstVisitGuideOverlay
+      visible={visible}
+      onDismiss={onDismiss}
+      image={Images.homeGuide}
+      imageHeight={230}
+      testID="home-guide"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  area: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    backgroundColor: '#000000',
-  },
-  image: { width: GUIDE_WIDTH, height: GUIDE_HEIGHT },
-});

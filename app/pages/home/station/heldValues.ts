@@ -1,4 +1,4 @@
-import { sameContent } from '../../../components/chart/sameContent';
+import { sameContent } from '../../../utils/sameContent';
 import type { HomeSlice } from '../../../store/home/homeReducer';
 import type { RootState } from '../../../store/rootReducer';
 import type { CompanyNode } from '../../../store/user/userModels';

@@ -188,7 +188,7 @@ describe('scene opener', () => {
   async function requestAndReceive(
     frame: Awaited<ReturnType<typeof drawSignedIn>>,
     ztName: string,
-    id: number,
+    id: number | string,
   ) {
     act(() => {
       frame.store.dispatch(monitorActions.getZtId('LJ0101', ztName));
@@ -241,6 +241,12 @@ describe('scene opener', () => {
     await settle(500);
     await requestAndReceive(frame, 'main', 7);
     expect(frame.current()?.name).toBe(RouteNames.Data);
+  });
+
+  it('an empty scene id opens nothing', async () => {
+    const frame = await drawSignedIn(scadaStation);
+    await requestAndReceive(frame, 'main', '');
+    expect(frame.current()?.name).toBe(RouteNames.Home);
   });
 
   it('a smart-generation id for a native-console station opens nothing', async () => {

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { Global } from '../../../Global';
 import type { MainStackParamList } from '../../../navigation/routeNames';
+import { shouldOpenScene } from '../../../navigation/sceneReaction';
 import type { CompanyNode } from '../../../store/user/userModels';
 import { enterZt, type ScadaSession } from '../sceneOpener';
 import { selectUserInfo, selectZtId, selectZtName } from './homeSelectors';
@@ -33,11 +34,10 @@ export function useSceneOpener(defaultCompany: CompanyNode): void {
 
   const previousId = useRef(ztId);
   useEffect(() => {
-    if (previousId.current === ztId) return;
+    const previous = previousId.current;
     previousId.current = ztId;
     const now = latest.current;
-    // The request sets the id to null, so the same id twice in a row still opens twice.
-    if (ztId === null || ztId === undefined || !now.isFocused) return;
+    if (!shouldOpenScene(previous, ztId, now.isFocused) || ztId === null || ztId === undefined) return;
     const target = enterZt({ ...session, ...now, sceneId: ztId });
     if (target) now.navigation.navigate(target.route, target.params);
   }, [ztId, session]);

@@ -85,6 +85,7 @@ describe('ChartView', () => {
       width: 338,
       height: 186,
       backgroundColor: '#00000000',
+      hostOrigin: null, // phones hand messages over through the web view's bridge
     });
     pageLoads();
     expect(posted()).toEqual([]);

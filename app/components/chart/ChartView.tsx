@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pageHostOrigin } from '../../platform/pageHost';
 import { WebView, type WebViewHandle } from '../../platform/webView';
 import {
   encodeMessage,
@@ -101,6 +102,7 @@ export function ChartView({
           width: w ?? null,
           height: h,
           backgroundColor: bg,
+          hostOrigin: pageHostOrigin(),
         });
         if (filled === null) console.error('chart view: the chart page has no start slot');
         given.current = filled === null ? null : first;

@@ -30,24 +30,30 @@ echarts.registerTheme(DASHBOARD_THEME, dashboardTheme);
 type HostWindow = Window & { ReactNativeWebView?: { postMessage(message: string): void } };
 const host = window as HostWindow;
 
+const start = parseStartData(document.getElementById(START_ELEMENT_ID)?.textContent);
+// In the browser the page is a frame with an opaque origin: it names the app's origin for its posts
+// and takes messages only from the parent window with that origin.
+const hostOrigin = start?.hostOrigin ?? null;
+
 function send(message: PageToViewMessage): void {
   const text = encodeMessage(message);
   if (host.ReactNativeWebView) {
     host.ReactNativeWebView.postMessage(text);
     return;
   }
-  // In the browser the page is a frame of the app's own origin: post to that origin only.
-  if (window.parent !== window && window.origin !== 'null') window.parent.postMessage(text, window.origin);
+  if (window.parent !== window && hostOrigin !== null) window.parent.postMessage(text, hostOrigin);
 }
 
-// The phone's web view dispatches its messages inside the page (no source window); in the browser
-// they must come from the parent frame, of this page's own origin.
+// The phone's web view dispatches its messages inside the page (no source window).
 function fromHost(event: MessageEvent): boolean {
   if (host.ReactNativeWebView) return event.source === null;
-  return window.parent !== window && event.source === window.parent && event.origin === window.origin;
+  return (
+    window.parent !== window &&
+    hostOrigin !== null &&
+    event.source === window.parent &&
+    event.origin === hostOrigin
+  );
 }
-
-const start = parseStartData(document.getElementById(START_ELEMENT_ID)?.textContent);
 const backgroundColor = start?.backgroundColor ?? 'transparent';
 const container = document.getElementById('chart') as HTMLDivElement;
 document.body.style.backgroundColor = backgroundColor;

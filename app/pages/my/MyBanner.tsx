@@ -19,7 +19,7 @@ export function MyBanner({ fullName, onUpdatePwd }: MyBannerProps): React.JSX.El
     <ImageBackground source={Images.grBanner} style={styles.banner} resizeMode="cover">
       <View style={styles.user}>
         <Image source={Images.grTouxiang} style={styles.avatar} />
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={styles.name} numberOfLines={2} testID="my-full-name">
           {fullName}
         </Text>
       </View>

@@ -128,6 +128,8 @@ test('"智能发电" for a SCADA station opens its SCADA page with the right que
   // The SCADA page itself shows what it was opened with.
   const scada = page.frameLocator('[data-testid="scada-web-view"]');
   await scada.getByTestId('scada-query').getByText(station).waitFor({ timeout: 10000 });
+  // The scene's title is the route's title, which the browser shows as the document's.
+  await eventually(async () => assert.equal(await page.title(), '智能发电'));
   await screenshot(page, 'scada-page');
 });
 

@@ -46,6 +46,21 @@ describe('listeners and certificate', () => {
     expect((await tlsGet(host, servername)).status).toBe(401);
   });
 
+  test('the root page on 9443 says the certificate is accepted and leads back to the client', async () => {
+    const answer = await send({
+      host: '127.0.0.1',
+      servername: 'yun.localhost',
+      port: 9443,
+      tls: true,
+      ca: platform.certPem,
+      path: '/',
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toContain('text/html');
+    expect(answer.text).toContain('certificate');
+    expect(answer.text).toMatch(/<a id="back" href="http:\/\/localhost:8081\/">/);
+  });
+
   test('the certificate names no other host', async () => {
     await expect(tlsGet('127.0.0.1', 'example.com')).rejects.toThrow(/altnames|Hostname/i);
   });

@@ -84,6 +84,8 @@ export const devPlatform = {
     return (list as LoggedRequest[]).filter((r) => !r.upgrade && r.method !== 'OPTIONS');
   },
   clearRequests: () => control('DELETE', '/requests'),
+  /** Every reply of the platform, preflights included, this many milliseconds late; reset clears it. */
+  latency: (ms: number) => control('POST', '/latency', { ms }),
   getAs,
 };
 

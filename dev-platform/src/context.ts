@@ -14,6 +14,8 @@ export interface PlatformContext {
   readonly faults: FaultTable;
   readonly held: HeldReplies;
   readonly requests: RequestLog;
+  /** Every REST reply, preflights included, waits this long first, as over a slower network. */
+  readonly latency: { ms: number };
   readonly sockets: SocketHub;
   /** Quiet unless verbose; never given tokens, passwords or codes. */
   readonly log: (line: string) => void;
@@ -27,16 +29,18 @@ export function createContext(settings: Settings, log: (line: string) => void): 
     faults: new FaultTable(),
     held: new HeldReplies(),
     requests: new RequestLog(),
+    latency: { ms: 0 },
     sockets: new SocketHub(log),
     log,
   };
 }
 
-/** Back to the demo state: accounts and passwords, read marks, tokens, faults and the log. */
+/** Back to the demo state: accounts and passwords, read marks, tokens, faults, latency and the log. */
 export function resetContext(ctx: PlatformContext): void {
   ctx.state = createDemoState(ctx.settings.password);
   ctx.tokens.clear();
   ctx.faults.clear();
   ctx.held.releaseAll();
   ctx.requests.clear();
+  ctx.latency.ms = 0;
 }

@@ -164,6 +164,35 @@ describe('token expiry through the control interface', () => {
   });
 });
 
+describe('reply latency', () => {
+  afterEach(async () => {
+    await control('POST', '/control/latency', { ms: 0 });
+  });
+
+  test('holds every reply back, preflights included, until set back to 0', async () => {
+    expect((await control('POST', '/control/latency', { ms: 150 })).status).toBe(200);
+    const timed = async (method: string) => {
+      const started = Date.now();
+      const answer = await send({
+        port: 9999,
+        method,
+        path: '/oauth/userInfo/user',
+        headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'GET' },
+      });
+      return { status: answer.status, ms: Date.now() - started };
+    };
+    const [get, preflight] = [await timed('GET'), await timed('OPTIONS')];
+    expect([get.status, preflight.status]).toEqual([401, 204]);
+    expect(Math.min(get.ms, preflight.ms)).toBeGreaterThanOrEqual(140);
+    await control('POST', '/control/latency', { ms: 0 });
+    expect((await timed('GET')).ms).toBeLessThan(140);
+  });
+
+  test.each([[{ ms: -1 }], [{ ms: '50' }], [{}]])('refuses %o', async (input) => {
+    expect((await control('POST', '/control/latency', input)).status).toBe(400);
+  });
+});
+
 describe('fault injection', () => {
   let auth: Record<string, string>;
   beforeAll(async () => {

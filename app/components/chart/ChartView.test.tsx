@@ -116,6 +116,27 @@ describe('ChartView', () => {
     ]);
   });
 
+  test.each([
+    ['before the page has loaded', false],
+    ['after the page has loaded', true],
+  ])(
+    'without an option the page loads empty and draws the first option, which arrives %s',
+    async (_case, loadFirst) => {
+      const view = render(<ChartView option={null} width={338} testID="trend" />);
+      await pageArrives();
+      expect(startInPage()?.option).toBeNull();
+      if (loadFirst) pageLoads();
+      view.rerender(<ChartView option={null} width={338} testID="trend" />);
+      expect(posted()).toEqual([]);
+      view.rerender(<ChartView option={trend(6)} width={338} testID="trend" />);
+      if (!loadFirst) pageLoads();
+      expect(posted()).toEqual([
+        { types: 'SET_OPTION', payload: { option: trend(6), notMerge: true, lazyUpdate: false } },
+      ]);
+      expect(startInPage()?.option).toBeNull(); // the same page, not loaded again
+    },
+  );
+
   it('posts nothing at load when the option came back to the one inside the page', async () => {
     const view = render(<ChartView option={trend(6)} width={338} />);
     await pageArrives();

@@ -29,7 +29,11 @@ export interface ChartViewHandle {
 }
 
 export interface ChartViewProps {
-  option: ChartOption;
+  /**
+   * null while the caller has none yet: the page loads meanwhile and draws the first option that
+   * arrives, so a chart appears as soon as its figures do.
+   */
+  option: ChartOption | null;
   /** Width in points; without it the view takes its parent's width. */
   width?: number;
   /** Height of the chart box in points. */
@@ -55,9 +59,9 @@ function parsePressPayload(payload: string): JsonValue | undefined {
 }
 
 /**
- * One chart: a web view on the bundled chart page. The first option travels inside the page;
- * every later option that differs in content replaces the chart's option as a whole, so no
- * series of an earlier option survives.
+ * One chart: a web view on the bundled chart page. The option present when the page loads travels
+ * inside the page; every later option that differs in content replaces the chart's option as a
+ * whole, so no series of an earlier option survives.
  */
 export function ChartView({
   option,
@@ -129,7 +133,8 @@ export function ChartView({
 
   useEffect(() => {
     if (!loaded) return;
-    if (!sameContent(given.current, held)) {
+    // No option (yet, or again): the chart keeps what it shows.
+    if (held !== null && !sameContent(given.current, held)) {
       // Replaced, not merged: a series that the new option lacks must not stay on the chart.
       web.current?.postMessage(
         encodeMessage({ types: 'SET_OPTION', payload: { option: held, notMerge: true, lazyUpdate: false } }),

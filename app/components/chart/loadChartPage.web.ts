@@ -26,3 +26,8 @@ export function loadChartPage(): Promise<string> {
   }
   return loading;
 }
+
+/** Starts loading the page ahead of the first chart; a failure is left to the chart view's own load. */
+export function preloadChartPage(): void {
+  loadChartPage().catch(() => undefined);
+}

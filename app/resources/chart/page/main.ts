@@ -11,6 +11,7 @@ import {
   type ChartOption,
   type PageToViewMessage,
 } from '../../../components/chart/chartProtocol';
+import { CHART_DRAWN_MARK, markTiming } from '../../../utils/timingMark';
 import { resolveNamedFunctions } from './formatters';
 import { describePress } from './pressDescription';
 import { DASHBOARD_THEME, dashboardTheme } from './theme';
@@ -63,6 +64,21 @@ if (start) container.style.height = `${start.height}px`;
 const chart = echarts.init(container, DASHBOARD_THEME, { renderer: 'canvas' });
 let lastSet: ChartOption | null = null;
 let setCount = 0;
+// The first option with figures leaves a mark on the page's timeline at its first drawn frame.
+let drawnMarkDue = false;
+let drawnMarked = false;
+
+function hasFigures(option: ChartOption): boolean {
+  const series = option.series;
+  const list = Array.isArray(series) ? series : series ? [series] : [];
+  return list.some(
+    (s) =>
+      typeof s === 'object' &&
+      s !== null &&
+      Array.isArray((s as { data?: unknown }).data) &&
+      (s as { data: unknown[] }).data.length > 0,
+  );
+}
 
 function show(option: ChartOption, notMerge: boolean, lazyUpdate: boolean): void {
   const unknownNames: string[] = [];
@@ -70,6 +86,7 @@ function show(option: ChartOption, notMerge: boolean, lazyUpdate: boolean): void
   if (unknownNames.length > 0)
     console.warn('chart page: unknown functions left out:', unknownNames.join(', '));
   try {
+    if (!drawnMarked && hasFigures(option)) drawnMarkDue = true;
     chart.setOption(resolved, { notMerge, lazyUpdate });
     lastSet = option;
     setCount += 1;
@@ -125,6 +142,12 @@ function onMessage(event: Event): void {
 window.addEventListener('message', onMessage);
 document.addEventListener('message', onMessage);
 window.addEventListener('resize', () => chart.resize());
+chart.on('rendered', () => {
+  if (!drawnMarkDue) return;
+  drawnMarkDue = false;
+  drawnMarked = true;
+  markTiming(CHART_DRAWN_MARK);
+});
 chart.on('click', (params) => send({ types: 'ON_PRESS', payload: describePress(params) }));
 
 if (start?.option) show(start.option, true, false);

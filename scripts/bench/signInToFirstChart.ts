@@ -74,14 +74,13 @@ async function measure(browser: Browser, latencyMs: number): Promise<BenchRow> {
   for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, latencyMs));
   const signIn = median(runs.map((r) => r.signIn));
   const floor = median(runs.map((r) => r.floor));
-  const ratios = runs.map((r) => r.signIn / r.floor);
   const spread = `${Math.min(...runs.map((r) => r.signIn)).toFixed(0)}–${Math.max(...runs.map((r) => r.signIn)).toFixed(0)} ms`;
   const condition = latencyMs === 0 ? 'as is' : `every reply ${latencyMs} ms late`;
   return {
     measure: `sign-in to first chart drawn, ${condition} (median of ${RUNS})`,
     value:
       `${signIn.toFixed(0)} ms (${spread}); network floor ${floor.toFixed(0)} ms; ` +
-      `ratio ${median(ratios).toFixed(2)}`,
+      `ratio ${(signIn / floor).toFixed(2)}`,
   };
 }
 

@@ -50,6 +50,11 @@ async function pickCompany(page: Page, name: string): Promise<void> {
 
 test('a group user sees the company dashboard drawn with the platform figures', async () => {
   const page = await openApp(phone(), guideSeen('group'));
+  // The chart frames' sandbox is whole: the browser warns about none of them.
+  const sandboxWarnings: string[] = [];
+  page.on('console', (message) => {
+    if (/sandbox/i.test(message.text())) sandboxWarnings.push(message.text());
+  });
   await signIn(page, 'group');
   await page.getByTestId('company-dashboard').waitFor({ timeout: 15000 });
 
@@ -62,6 +67,7 @@ test('a group user sees the company dashboard drawn with the platform figures', 
   const expectedHours = hoursSeriesOf(await lastReplyBody('group', 'appStationIndex/useHours'));
   assert.ok(hours.series.length > 0);
   assert.deepEqual(namesAndData(hours.series), expectedHours);
+  assert.deepEqual(sandboxWarnings, []);
 });
 
 test('business indicators mask and unmask', async () => {
@@ -201,6 +207,10 @@ test('at 375 x 667 labels and amounts show whole, and the end of Home scrolls cl
     `last row ends at ${last.y + last.height}, button at ${button.y}`,
   );
   await screenshot(page, 'home-end');
+  await page.getByTestId('tab-Data').click();
+  await screenshot(page, 'data-tab');
+  await page.getByTestId('tab-Monitor').click();
+  await screenshot(page, 'monitor-tab');
 });
 
 test('the My banner keeps a long name with its job title on one line', async () => {

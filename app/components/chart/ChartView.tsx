@@ -12,7 +12,7 @@ import {
   type JsonValue,
   type ViewToPageMessage,
 } from './chartProtocol';
-import { loadChartPage } from './loadChartPage';
+import { chartPageIfLoaded, loadChartPage } from './loadChartPage';
 import { sameContent } from './sameContent';
 
 export const DEFAULT_CHART_HEIGHT = 400;
@@ -77,11 +77,35 @@ export function ChartView({
   const [held, setHeld] = useState(option);
   if (!sameContent(option, held)) setHeld(option);
 
-  const [pageHtml, setPageHtml] = useState<string | null>(null);
-  const [loaded, setLoaded] = useState(false);
-  const web = useRef<WebViewHandle>(null);
   // The option the page was last given, to tell whether the held one still has to go.
   const given = useRef<ChartOption | null>(null);
+  // The page with the start data; the option it carries is the one given.
+  const fillPage = (
+    page: string,
+    first: ChartOption | null,
+    w: number | undefined,
+    h: number,
+    bg: string,
+  ) => {
+    const filled = withStartData(page, {
+      option: first,
+      width: w ?? null,
+      height: h,
+      backgroundColor: bg,
+      hostOrigin: pageHostOrigin(),
+    });
+    if (filled === null) console.error('chart view: the chart page has no start slot');
+    given.current = filled === null ? null : first;
+    return filled ?? page;
+  };
+  // A page already loaded for an earlier chart goes into the frame with the first drawing.
+  const [pageHtml, setPageHtml] = useState<string | null>(() => {
+    const page = isMap ? null : chartPageIfLoaded();
+    return page === null ? null : fillPage(page, held, width, height, backgroundColor);
+  });
+  const startedWithPage = useRef(pageHtml !== null);
+  const [loaded, setLoaded] = useState(false);
+  const web = useRef<WebViewHandle>(null);
   const early = useRef<ViewToPageMessage[]>([]);
   const imageReply = useRef<ImageReply | null>(null);
   const imageTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -96,21 +120,13 @@ export function ChartView({
       console.error('chart view: no map page is shipped');
       return undefined;
     }
+    if (startedWithPage.current) return undefined;
     let gone = false;
     loadChartPage()
       .then((page) => {
         if (gone) return;
         const { held: first, width: w, height: h, backgroundColor: bg } = latest.current;
-        const filled = withStartData(page, {
-          option: first,
-          width: w ?? null,
-          height: h,
-          backgroundColor: bg,
-          hostOrigin: pageHostOrigin(),
-        });
-        if (filled === null) console.error('chart view: the chart page has no start slot');
-        given.current = filled === null ? null : first;
-        setPageHtml(filled ?? page);
+        setPageHtml(fillPage(page, first, w, h, bg));
       })
       .catch((error: unknown) => console.error('chart view: the chart page did not load', error));
     return () => {

@@ -62,12 +62,13 @@ afterEach(() => {
 });
 
 describe('web view in the browser, page given as text', () => {
-  it('draws a sandboxed srcdoc frame that sends no referrer and carries the test id', () => {
+  it('draws a srcdoc frame with an opaque origin that sends no referrer and carries the test id', () => {
     draw({ source: { html: '<p>page</p>' }, testID: 'chart-trend' });
     const frame = iframe();
     expect(frame.getAttribute('srcdoc')).toBe('<p>page</p>');
     expect(frame.hasAttribute('src')).toBe(false);
-    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
+    // Scripts without same-origin: the page cannot reach the app's origin or its storage.
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
     expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
     expect(frame.getAttribute('data-testid')).toBe('chart-trend');
   });
@@ -77,7 +78,7 @@ describe('web view in the browser, page given as text', () => {
     expect(iframe().getAttribute('sandbox')).toBe('');
   });
 
-  it('holds posts until the page has loaded, then posts to the app origin only', () => {
+  it('holds posts until the page has loaded, then posts to its window, which has no origin to name', () => {
     const handle = draw({ source: { html: '<p>page</p>' } });
     const post = jest.spyOn(frameWindow(), 'postMessage').mockImplementation(() => undefined);
     act(() => handle.current?.postMessage('first'));
@@ -85,8 +86,8 @@ describe('web view in the browser, page given as text', () => {
     loadFrame();
     act(() => handle.current?.postMessage('second'));
     expect(post.mock.calls).toEqual([
-      ['first', APP_ORIGIN],
-      ['second', APP_ORIGIN],
+      ['first', '*'],
+      ['second', '*'],
     ]);
   });
 
@@ -97,24 +98,24 @@ describe('web view in the browser, page given as text', () => {
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
-  it('passes on text messages from its own frame with the app origin', () => {
+  it('passes on text messages from its own frame, whose origin is opaque', () => {
     const onMessage = jest.fn();
     draw({ source: { html: '<p>page</p>' }, onMessage });
-    arrive('{"types":"ON_PRESS","payload":"{}"}', APP_ORIGIN, frameWindow());
+    arrive('{"types":"ON_PRESS","payload":"{}"}', 'null', frameWindow());
     expect(onMessage).toHaveBeenCalledWith('{"types":"ON_PRESS","payload":"{}"}');
   });
 
   test.each([
-    ['another window', () => ({ origin: APP_ORIGIN, source: window, data: 'x' })],
-    ['no window at all', () => ({ origin: APP_ORIGIN, source: null, data: 'x' })],
+    ['another window', () => ({ origin: 'null', source: window, data: 'x' })],
+    ['no window at all', () => ({ origin: 'null', source: null, data: 'x' })],
     [
       'its frame with another origin',
       () => ({ origin: 'http://127.0.0.1:9999', source: frameWindow(), data: 'x' }),
     ],
-    ['its frame with an opaque origin', () => ({ origin: 'null', source: frameWindow(), data: 'x' })],
+    ['its frame with the app origin', () => ({ origin: APP_ORIGIN, source: frameWindow(), data: 'x' })],
     [
       'its frame, data that is not text',
-      () => ({ origin: APP_ORIGIN, source: frameWindow(), data: { types: 'ON_PRESS' } }),
+      () => ({ origin: 'null', source: frameWindow(), data: { types: 'ON_PRESS' } }),
     ],
   ])('ignores a message from %s', (_case, message) => {
     const onMessage = jest.fn();
@@ -129,7 +130,7 @@ describe('web view in the browser, page given as text', () => {
     draw({ source: { html: '<p>page</p>' }, onMessage });
     const own = frameWindow();
     act(() => root?.render(<></>));
-    arrive('x', APP_ORIGIN, own);
+    arrive('x', 'null', own);
     expect(onMessage).not.toHaveBeenCalled();
   });
 });
@@ -141,6 +142,7 @@ describe('web view in the browser, page given by address', () => {
     const onMessage = jest.fn();
     const handle = draw({ source: { uri: `${SCADA}/scene?id=1` }, allowedOrigin: SCADA, onMessage });
     expect(iframe().getAttribute('src')).toBe(`${SCADA}/scene?id=1`);
+    expect(iframe().getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
     const post = jest.spyOn(frameWindow(), 'postMessage').mockImplementation(() => undefined);
     loadFrame();
     act(() => handle.current?.postMessage('play'));

@@ -6,12 +6,14 @@ import type { WebViewProps, WebViewSource } from './webView';
 
 export type { WebViewHandle, WebViewProps, WebViewSource } from './webView';
 
-// A page given as text becomes the frame's srcdoc. With "allow-same-origin" such a frame has the
-// app's own origin, so both directions can name a real origin and nothing is ever posted to "*".
-// (Without it the frame's origin would be opaque, and an opaque origin can only be posted to as
-// "*".) The page is the app's own bundled page: it evaluates no text it receives and escapes
-// platform text, and its script is pinned by a content security policy.
-const SANDBOX = 'allow-scripts allow-same-origin';
+// A page given as text becomes the frame's srcdoc with scripts only: its origin is opaque, so even
+// a script that ever ran in it could not reach the app's storage. (Scripts together with
+// same-origin would give it the app's own origin and void the sandbox.) Its messages are told by
+// their window; posts to it can only name "*", as an opaque origin has no name. A page given by
+// address keeps its own origin, which every message must carry and every post names.
+const SANDBOX_TEXT_PAGE = 'allow-scripts';
+const SANDBOX_ADDRESSED_PAGE = 'allow-scripts allow-same-origin';
+const OPAQUE_ORIGIN = 'null';
 
 const frameStyle = {
   border: 0,
@@ -36,10 +38,15 @@ export function frameOrigin(
   allowedOrigin: string | undefined,
   appOrigin: string,
 ): string | null {
-  if ('html' in source) return appOrigin;
+  if ('html' in source) return OPAQUE_ORIGIN;
   const origin = originOf(source.uri, appOrigin);
   if (origin === null) return null;
   return allowedOrigin === undefined || originOf(allowedOrigin) === origin ? origin : null;
+}
+
+/** Where posts to the frame may go: the page's origin, or "*" for the opaque text page. */
+function postTarget(origin: string): string {
+  return origin === OPAQUE_ORIGIN ? '*' : origin;
 }
 
 /**
@@ -96,7 +103,7 @@ export function WebView({
           pending.current.push(data);
           return;
         }
-        frame.current?.contentWindow?.postMessage(data, origin);
+        frame.current?.contentWindow?.postMessage(data, postTarget(origin));
       },
     }),
     [origin],
@@ -106,7 +113,8 @@ export function WebView({
     loaded.current = true;
     const waiting = pending.current;
     pending.current = [];
-    if (origin !== null) waiting.forEach((data) => frame.current?.contentWindow?.postMessage(data, origin));
+    if (origin !== null)
+      waiting.forEach((data) => frame.current?.contentWindow?.postMessage(data, postTarget(origin)));
     onLoad?.();
     // A frame fires load for error pages too: loading has ended either way.
     onLoadEnd?.();
@@ -126,7 +134,7 @@ export function WebView({
         srcDoc={html ?? undefined}
         src={uri ?? undefined}
         // A page without scripts gets the strictest sandbox: no script, an opaque origin.
-        sandbox={scriptsEnabled ? SANDBOX : ''}
+        sandbox={scriptsEnabled ? (html === null ? SANDBOX_ADDRESSED_PAGE : SANDBOX_TEXT_PAGE) : ''}
         referrerPolicy="no-referrer"
         scrolling={scrollEnabled ? 'auto' : 'no'}
         onLoad={handleLoad}

@@ -120,6 +120,8 @@ export const devPlatform = {
   /** How a user's duty shift stands from now on, until reset. */
   dutyShift: (username: string, shift: 'open' | 'clocked-in' | 'closed' | 'none') =>
     control('POST', '/duty-shift', { username, shift }),
+  /** Every reply of the platform, preflights included, this many milliseconds late; reset clears it. */
+  latency: (ms: number) => control('POST', '/latency', { ms }),
   getAs,
 };
 

@@ -1,9 +1,10 @@
 // An in-memory stand-in for protected storage, with a switch to make it fail.
 export const secureMemory = new Map<string, string>();
-export const secureFaults = { failing: false };
+/** `failing` fails every call; `writesFailing` only the writes. */
+export const secureFaults = { failing: false, writesFailing: false };
 
-function guard(): void {
-  if (secureFaults.failing) throw new Error('keychain unavailable');
+function guard(write = false): void {
+  if (secureFaults.failing || (write && secureFaults.writesFailing)) throw new Error('keychain unavailable');
 }
 
 export const memorySecureStorage = {
@@ -13,7 +14,7 @@ export const memorySecureStorage = {
     return secureMemory.get(key) ?? null;
   },
   setSecureItem: async (key: string, value: string) => {
-    guard();
+    guard(true);
     secureMemory.set(key, value);
   },
   deleteSecureItem: async (key: string) => {

@@ -34,6 +34,7 @@ export async function freshSignedOutClient(): Promise<{
   await AsyncStorage.clear();
   secureMemory.clear();
   secureFaults.failing = false;
+  secureFaults.writesFailing = false;
   apiClient.deleteHeader('Authorization');
   Object.assign(Global, { tokenInfo: undefined, tokenId: '', navigationState: undefined });
   const store = configureStore();

@@ -78,6 +78,8 @@ const namedPictures = {
   gou: require('../resources/images/gou.png'),
   gouBlue: require('../resources/images/gou-blue.png'),
   gouGrey: require('../resources/images/gou-grey.png'),
+  checkboxBlank: require('../resources/images/checkbox-blank.png'),
+  checkboxTicked: require('../resources/images/checkbox-ticked.png'),
   guanbiBlue: require('../resources/images/guanbi-blue.png'),
   guanbiGrey: require('../resources/images/guanbi-grey.png'),
   quanping: require('../resources/images/quanping.png'),

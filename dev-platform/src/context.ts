@@ -15,6 +15,8 @@ export interface PlatformContext {
   readonly faults: FaultTable;
   readonly held: HeldReplies;
   readonly requests: RequestLog;
+  /** Every REST reply, preflights included, waits this long first, as over a slower network. */
+  readonly latency: { ms: number };
   readonly sockets: SocketHub;
   /** The published version manifest and full package. */
   readonly release: ReleaseState;
@@ -30,13 +32,14 @@ export function createContext(settings: Settings, log: (line: string) => void): 
     faults: new FaultTable(),
     held: new HeldReplies(),
     requests: new RequestLog(),
+    latency: { ms: 0 },
     sockets: new SocketHub(log),
     release: new ReleaseState(),
     log,
   };
 }
 
-/** Back to the demo state: accounts and passwords, read marks, tokens, faults and the log. */
+/** Back to the demo state: accounts and passwords, read marks, tokens, faults, latency and the log. */
 export function resetContext(ctx: PlatformContext): void {
   ctx.state = createDemoState(ctx.settings.password, ctx.settings.benchRegion);
   ctx.tokens.clear();
@@ -44,4 +47,5 @@ export function resetContext(ctx: PlatformContext): void {
   ctx.held.releaseAll();
   ctx.requests.clear();
   ctx.release.reset();
+  ctx.latency.ms = 0;
 }

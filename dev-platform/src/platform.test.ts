@@ -46,6 +46,21 @@ describe('listeners and certificate', () => {
     expect((await tlsGet(host, servername)).status).toBe(401);
   });
 
+  test('the root page on 9443 says the certificate is accepted and leads back to the client', async () => {
+    const answer = await send({
+      host: '127.0.0.1',
+      servername: 'yun.localhost',
+      port: 9443,
+      tls: true,
+      ca: platform.certPem,
+      path: '/',
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toContain('text/html');
+    expect(answer.text).toContain('certificate');
+    expect(answer.text).toMatch(/<a id="back" href="http:\/\/localhost:8081\/">/);
+  });
+
   test('the certificate names no other host', async () => {
     await expect(tlsGet('127.0.0.1', 'example.com')).rejects.toThrow(/altnames|Hostname/i);
   });
@@ -146,6 +161,35 @@ describe('token expiry through the control interface', () => {
       expect(json(answer)).toEqual({ code: 401, msg: EXPIRED_MESSAGE, success: false });
     }
     expect((await userInfo(await signIn('nophone'))).status).toBe(200);
+  });
+});
+
+describe('reply latency', () => {
+  afterEach(async () => {
+    await control('POST', '/control/latency', { ms: 0 });
+  });
+
+  test('holds every reply back, preflights included, until set back to 0', async () => {
+    expect((await control('POST', '/control/latency', { ms: 150 })).status).toBe(200);
+    const timed = async (method: string) => {
+      const started = Date.now();
+      const answer = await send({
+        port: 9999,
+        method,
+        path: '/oauth/userInfo/user',
+        headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'GET' },
+      });
+      return { status: answer.status, ms: Date.now() - started };
+    };
+    const [get, preflight] = [await timed('GET'), await timed('OPTIONS')];
+    expect([get.status, preflight.status]).toEqual([401, 204]);
+    expect(Math.min(get.ms, preflight.ms)).toBeGreaterThanOrEqual(140);
+    await control('POST', '/control/latency', { ms: 0 });
+    expect((await timed('GET')).ms).toBeLessThan(140);
+  });
+
+  test.each([[{ ms: -1 }], [{ ms: '50' }], [{}]])('refuses %o', async (input) => {
+    expect((await control('POST', '/control/latency', input)).status).toBe(400);
   });
 });
 

@@ -2,7 +2,8 @@ import { createServer as createHttpServer, type IncomingMessage, type Server } f
 import { createServer as createHttpsServer } from 'node:https';
 import type { Server as NetServer } from 'node:net';
 import type { Duplex } from 'node:stream';
-import { makeCertificate, writeCertificate } from './cert';
+import { join } from 'node:path';
+import { CERT_DIR, obtainCertificate } from './cert';
 import type { PlatformContext } from './context';
 import { createControlHandler } from './control/controlServer';
 import { createRestHandler, isTls } from './http/restHandler';
@@ -40,7 +41,7 @@ import { createCore } from './wiring';
 export interface PlatformOptions {
   /** Defaults to the environment's settings. */
   settings?: Partial<Settings>;
-  /** Where the certificate's PEM goes; defaults to dev-platform/.cert. */
+  /** Where the certificate and its key are kept; defaults to dev-platform/.cert. */
   certDir?: string;
   /** Receives verbose lines; defaults to the console when verbose. */
   log?: (line: string) => void;
@@ -62,8 +63,9 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   const log =
     options.log ?? (settings.verbose ? (line: string) => console.log(`[platform] ${line}`) : () => {});
   const { ctx, router } = createCore(settings, log);
-  const { cert, key } = await makeCertificate();
-  const certPath = writeCertificate(cert, options.certDir);
+  const certDir = options.certDir ?? CERT_DIR;
+  const { cert, key } = await obtainCertificate(certDir);
+  const certPath = join(certDir, 'cert.pem');
 
   const rest = createRestHandler(ctx, router);
   const tls = createHttpsServer({ cert, key }, rest);

@@ -9,6 +9,7 @@ import { registerMonitorRoutes } from './domains/monitor';
 import { tagSocketRoute } from './domains/tagSocket';
 import { registerUserRoutes } from './domains/user';
 import { registerWeatherRoutes } from './domains/weather';
+import { registerWelcomePage } from './http/welcomePage';
 import type { RestRouter, RouteHandler } from './http/routes';
 import { Router } from './http/router';
 import type { Settings } from './settings';
@@ -32,6 +33,7 @@ export function createCore(settings: Settings, log: (line: string) => void): Pla
   registerMonitorRoutes(router);
   registerControlRoutes(router);
   registerDutyRoutes(router);
+  registerWelcomePage(router);
   ctx.sockets.addRoute(alarmSocketRoute(ctx));
   ctx.sockets.addRoute(tagSocketRoute(ctx));
   return { ctx, router };

@@ -9,6 +9,8 @@ export interface DrawnSeries {
 export interface ChartState {
   setCount: number;
   series: DrawnSeries[];
+  /** The option the page was last given. */
+  option?: unknown;
 }
 
 type ChartWindow = Window & { __chartState?: ChartState };

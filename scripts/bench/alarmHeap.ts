@@ -1,3 +1,4 @@
+import type { BenchRow } from './table';
 // The client's heap under the alarm socket's load: 10,000 pushed frames and 100 dropped and
 // reopened connections, driven from the local platform, measured in the browser after a full
 // collection before and after. One table row.
@@ -77,7 +78,7 @@ async function reconnect(count: number, sockets: number): Promise<void> {
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
-export async function alarmHeapRow(): Promise<string> {
+export async function alarmHeapRow(): Promise<BenchRow> {
   const browser = await launchBrowser();
   try {
     const page = await openApp(await phoneContext(browser), guideSeen('group'));
@@ -95,11 +96,12 @@ export async function alarmHeapRow(): Promise<string> {
     await page.waitForTimeout(6000);
     const after = await usedHeap(page);
     const growth = ((after - before) / before) * 100;
-    return (
-      `| heap after ${FRAMES.toLocaleString('en')} alarm frames and ${RECONNECTS} alarm-socket reconnects | ` +
-      `before ${mb(before)}, after ${mb(after)}, growth ${growth.toFixed(1)} % ` +
-      `(goal under ${GOAL_PERCENT} %) |`
-    );
+    return {
+      measure: `heap after ${FRAMES.toLocaleString('en')} alarm frames and ${RECONNECTS} alarm-socket reconnects`,
+      value:
+        `before ${mb(before)}, after ${mb(after)}, growth ${growth.toFixed(1)} % ` +
+        `(goal under ${GOAL_PERCENT} %)`,
+    };
   } finally {
     await browser.close();
   }

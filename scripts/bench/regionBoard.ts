@@ -1,3 +1,4 @@
+import type { BenchRow } from './table';
 // The region board's refresh for 20 stations of 4 units while the platform pushes tag values as fast
 // as it can: the main-thread work of each copy of the live table (timer, React's render and commit,
 // and the frame that draws it), read from a Chromium trace. Needs the platform's bench region
@@ -149,12 +150,12 @@ async function flood(addresses: readonly string[], until: () => boolean) {
 const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 
 /** Table rows of the measure, or one row saying why it could not run. */
-export async function regionBoardRows(): Promise<string[]> {
+export async function regionBoardRows(): Promise<BenchRow[]> {
   const title = 'region board refresh, 20 stations × 4 units, under a flood of tag frames';
   try {
     await devPlatform.getAs(BENCH_USER, '/oauth/userInfo/user');
   } catch {
-    return [`| ${title} | not run: start the platform with DEV_PLATFORM_BENCH_REGION=1 |`];
+    return [{ measure: title, value: 'not run: start the platform with DEV_PLATFORM_BENCH_REGION=1' }];
   }
   const addresses = await boardAddresses();
   const browser = await launchBrowser();
@@ -181,11 +182,15 @@ export async function regionBoardRows(): Promise<string[]> {
     const rate =
       `${Math.round(pushed.frames / seconds)} frames/s of ${addresses.length} items pushed, ` +
       `${Math.round(pushed.delivered / seconds)} frames/s reached a socket`;
-    if (work.length === 0) return [`| ${title} | no refresh found in the trace (${rate}) |`];
+    if (work.length === 0) return [{ measure: title, value: `no refresh found in the trace (${rate})` }];
     const max = Math.max(...work);
     return [
-      `| ${title} | ${work.length} refreshes: median ${median(work).toFixed(1)} ms, max ${max.toFixed(1)} ms ` +
-        `(goal under ${GOAL_MS} ms${max < GOAL_MS ? ', met' : ', missed'}); ${rate} |`,
+      {
+        measure: title,
+        value:
+          `${work.length} refreshes: median ${median(work).toFixed(1)} ms, max ${max.toFixed(1)} ms ` +
+          `(goal under ${GOAL_MS} ms${max < GOAL_MS ? ', met' : ', missed'}); ${rate}`,
+      },
     ];
   } finally {
     await browser.close();

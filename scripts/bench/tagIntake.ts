@@ -1,3 +1,4 @@
+import type { BenchRow } from './table';
 // How many live tag items the browser client takes in per second on the native console while the
 // platform pushes as fast as the socket takes them, and the longest main-thread task meanwhile.
 import { launchBrowser, openApp, phoneContext } from '../../e2e/support/browser';
@@ -84,17 +85,22 @@ const ROUNDS = 3;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** The two rows of the bench table: medians of a few rounds, as the machine may be busy. */
-export async function tagIntakeRows(): Promise<string[]> {
+export async function tagIntakeRows(): Promise<BenchRow[]> {
   const rounds: TagIntake[] = [];
   for (let i = 0; i < ROUNDS; i++) rounds.push(await measureTagIntake());
   const rates = rounds.map((r) => r.itemsPerSecond);
   const tasks = rounds.map((r) => r.longestTaskMs);
   const ms = (n: number) => `${n.toFixed(1)} ms`;
   return [
-    `| live tag items taken in on the native console, platform pushing flat out (${FLOOD_MS / 1000} s, ` +
-      `${ROUNDS} rounds) | median ${Math.round(median(rates))} items/s, ` +
-      `min ${Math.round(Math.min(...rates))}, max ${Math.round(Math.max(...rates))} |`,
-    `| longest main-thread task meanwhile (browser trace) | median ${ms(median(tasks))}, ` +
-      `min ${ms(Math.min(...tasks))}, max ${ms(Math.max(...tasks))} |`,
+    {
+      measure: `live tag items taken in on the native console, platform pushing flat out (${FLOOD_MS / 1000} s, ${ROUNDS} rounds)`,
+      value:
+        `median ${Math.round(median(rates))} items/s, ` +
+        `min ${Math.round(Math.min(...rates))}, max ${Math.round(Math.max(...rates))}`,
+    },
+    {
+      measure: 'longest main-thread task meanwhile (browser trace)',
+      value: `median ${ms(median(tasks))}, min ${ms(Math.min(...tasks))}, max ${ms(Math.max(...tasks))}`,
+    },
   ];
 }

@@ -6,7 +6,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import type { WebViewProps } from '../../platform/webView';
 import { parseStartData, START_SLOT, type ChartOption } from './chartProtocol';
 import { ChartView, type ChartViewHandle } from './ChartView';
-import { loadChartPage } from './loadChartPage';
+import { chartPageIfLoaded, loadChartPage } from './loadChartPage';
 
 // The web view is replaced by a stand-in that records what the view posts and lets the test play
 // the page: load it and send messages from it.
@@ -25,7 +25,7 @@ jest.mock('../../platform/webView', () => {
   };
 });
 
-jest.mock('./loadChartPage', () => ({ loadChartPage: jest.fn() }));
+jest.mock('./loadChartPage', () => ({ loadChartPage: jest.fn(), chartPageIfLoaded: jest.fn(() => null) }));
 
 const PAGE = `<html><body>${START_SLOT}<script>page()</script></body></html>`;
 const trend = (june: number): ChartOption => ({
@@ -61,6 +61,7 @@ function pageSends(message: unknown) {
 }
 
 beforeEach(() => {
+  jest.mocked(loadChartPage).mockClear();
   mockPosted.length = 0;
   mockFrame.props = null;
   jest.mocked(loadChartPage).mockResolvedValue(PAGE);
@@ -85,6 +86,7 @@ describe('ChartView', () => {
       width: 338,
       height: 186,
       backgroundColor: '#00000000',
+      hostOrigin: null, // phones hand messages over through the web view's bridge
     });
     pageLoads();
     expect(posted()).toEqual([]);
@@ -113,6 +115,34 @@ describe('ChartView', () => {
     expect(posted()).toEqual([
       { types: 'SET_OPTION', payload: { option: trend(8), notMerge: true, lazyUpdate: false } },
     ]);
+  });
+
+  test.each([
+    ['before the page has loaded', false],
+    ['after the page has loaded', true],
+  ])(
+    'without an option the page loads empty and draws the first option, which arrives %s',
+    async (_case, loadFirst) => {
+      const view = render(<ChartView option={null} width={338} testID="trend" />);
+      await pageArrives();
+      expect(startInPage()?.option).toBeNull();
+      if (loadFirst) pageLoads();
+      view.rerender(<ChartView option={null} width={338} testID="trend" />);
+      expect(posted()).toEqual([]);
+      view.rerender(<ChartView option={trend(6)} width={338} testID="trend" />);
+      if (!loadFirst) pageLoads();
+      expect(posted()).toEqual([
+        { types: 'SET_OPTION', payload: { option: trend(6), notMerge: true, lazyUpdate: false } },
+      ]);
+      expect(startInPage()?.option).toBeNull(); // the same page, not loaded again
+    },
+  );
+
+  it('a page already loaded for an earlier chart is in the frame from the first drawing', () => {
+    jest.mocked(chartPageIfLoaded).mockReturnValueOnce(PAGE);
+    render(<ChartView option={trend(6)} width={338} testID="trend" />);
+    expect(startInPage()).toMatchObject({ option: trend(6), width: 338 });
+    expect(jest.mocked(loadChartPage)).not.toHaveBeenCalled();
   });
 
   it('posts nothing at load when the option came back to the one inside the page', async () => {

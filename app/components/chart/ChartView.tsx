@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pageHostOrigin } from '../../platform/pageHost';
 import { WebView, type WebViewHandle } from '../../platform/webView';
 import {
   encodeMessage,
@@ -11,7 +12,7 @@ import {
   type JsonValue,
   type ViewToPageMessage,
 } from './chartProtocol';
-import { loadChartPage } from './loadChartPage';
+import { chartPageIfLoaded, loadChartPage } from './loadChartPage';
 import { sameContent } from '../../utils/sameContent';
 
 export const DEFAULT_CHART_HEIGHT = 400;
@@ -28,7 +29,11 @@ export interface ChartViewHandle {
 }
 
 export interface ChartViewProps {
-  option: ChartOption;
+  /**
+   * null while the caller has none yet: the page loads meanwhile and draws the first option that
+   * arrives, so a chart appears as soon as its figures do.
+   */
+  option: ChartOption | null;
   /** Width in points; without it the view takes its parent's width. */
   width?: number;
   /** Height of the chart box in points. */
@@ -54,9 +59,9 @@ function parsePressPayload(payload: string): JsonValue | undefined {
 }
 
 /**
- * One chart: a web view on the bundled chart page. The first option travels inside the page;
- * every later option that differs in content replaces the chart's option as a whole, so no
- * series of an earlier option survives.
+ * One chart: a web view on the bundled chart page. The option present when the page loads travels
+ * inside the page; every later option that differs in content replaces the chart's option as a
+ * whole, so no series of an earlier option survives.
  */
 export function ChartView({
   option,
@@ -72,11 +77,35 @@ export function ChartView({
   const [held, setHeld] = useState(option);
   if (!sameContent(option, held)) setHeld(option);
 
-  const [pageHtml, setPageHtml] = useState<string | null>(null);
-  const [loaded, setLoaded] = useState(false);
-  const web = useRef<WebViewHandle>(null);
   // The option the page was last given, to tell whether the held one still has to go.
   const given = useRef<ChartOption | null>(null);
+  // The page with the start data; the option it carries is the one given.
+  const fillPage = (
+    page: string,
+    first: ChartOption | null,
+    w: number | undefined,
+    h: number,
+    bg: string,
+  ) => {
+    const filled = withStartData(page, {
+      option: first,
+      width: w ?? null,
+      height: h,
+      backgroundColor: bg,
+      hostOrigin: pageHostOrigin(),
+    });
+    if (filled === null) console.error('chart view: the chart page has no start slot');
+    given.current = filled === null ? null : first;
+    return filled ?? page;
+  };
+  // A page already loaded for an earlier chart goes into the frame with the first drawing.
+  const [pageHtml, setPageHtml] = useState<string | null>(() => {
+    const page = isMap ? null : chartPageIfLoaded();
+    return page === null ? null : fillPage(page, held, width, height, backgroundColor);
+  });
+  const startedWithPage = useRef(pageHtml !== null);
+  const [loaded, setLoaded] = useState(false);
+  const web = useRef<WebViewHandle>(null);
   const early = useRef<ViewToPageMessage[]>([]);
   const imageReply = useRef<ImageReply | null>(null);
   const imageTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -91,20 +120,13 @@ export function ChartView({
       console.error('chart view: no map page is shipped');
       return undefined;
     }
+    if (startedWithPage.current) return undefined;
     let gone = false;
     loadChartPage()
       .then((page) => {
         if (gone) return;
         const { held: first, width: w, height: h, backgroundColor: bg } = latest.current;
-        const filled = withStartData(page, {
-          option: first,
-          width: w ?? null,
-          height: h,
-          backgroundColor: bg,
-        });
-        if (filled === null) console.error('chart view: the chart page has no start slot');
-        given.current = filled === null ? null : first;
-        setPageHtml(filled ?? page);
+        setPageHtml(fillPage(page, first, w, h, bg));
       })
       .catch((error: unknown) => console.error('chart view: the chart page did not load', error));
     return () => {
@@ -127,7 +149,8 @@ export function ChartView({
 
   useEffect(() => {
     if (!loaded) return;
-    if (!sameContent(given.current, held)) {
+    // No option (yet, or again): the chart keeps what it shows.
+    if (held !== null && !sameContent(given.current, held)) {
       // Replaced, not merged: a series that the new option lacks must not stay on the chart.
       web.current?.postMessage(
         encodeMessage({ types: 'SET_OPTION', payload: { option: held, notMerge: true, lazyUpdate: false } }),

@@ -76,6 +76,7 @@ describe('start data', () => {
     width: 338,
     height: 186,
     backgroundColor: '#00000000',
+    hostOrigin: 'http://localhost:8090',
   };
 
   it('travels inside the page and reads back the same', () => {
@@ -105,8 +106,9 @@ describe('start data', () => {
     ['null', null],
     [
       '{"option":null,"width":null,"height":400,"backgroundColor":"#fff"}',
-      { option: null, width: null, height: 400, backgroundColor: '#fff' },
+      { option: null, width: null, height: 400, backgroundColor: '#fff', hostOrigin: null },
     ],
+    ['{"option":null,"width":null,"height":400,"backgroundColor":"#fff","hostOrigin":1}', null],
     ['{"option":[],"width":null,"height":400,"backgroundColor":"#fff"}', null],
     ['{"option":null,"width":"338","height":400,"backgroundColor":"#fff"}', null],
     ['{"option":null,"width":null,"backgroundColor":"#fff"}', null],

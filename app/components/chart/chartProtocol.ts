@@ -42,6 +42,8 @@ export interface ChartStart {
   width: number | null;
   height: number;
   backgroundColor: string;
+  /** In the browser: the app's origin, the one the page posts to and takes messages from. */
+  hostOrigin: string | null;
 }
 
 export function isJsonRecord(value: unknown): value is JsonRecord {
@@ -115,9 +117,10 @@ export function withStartData(pageHtml: string, start: ChartStart): string | nul
 export function parseStartData(text: unknown): ChartStart | null {
   const start = parseJson(text);
   if (!isJsonRecord(start)) return null;
-  const { option, width, height, backgroundColor } = start;
+  const { option, width, height, backgroundColor, hostOrigin = null } = start;
   if (option !== null && !isJsonRecord(option)) return null;
   if (width !== null && typeof width !== 'number') return null;
   if (typeof height !== 'number' || typeof backgroundColor !== 'string') return null;
-  return { option, width, height, backgroundColor };
+  if (hostOrigin !== null && typeof hostOrigin !== 'string') return null;
+  return { option, width, height, backgroundColor, hostOrigin };
 }

@@ -5,6 +5,7 @@ import { File } from 'expo-file-system';
 const CHART_PAGE = require('../../resources/chart/chart.html');
 
 let loading: Promise<string> | null = null;
+let loaded: string | null = null;
 
 async function readChartPage(): Promise<string> {
   // The page ships inside the app; a release build copies it into the cache before it can be read.
@@ -15,10 +16,26 @@ async function readChartPage(): Promise<string> {
 /** The chart page's text, read once per process; a failed read is tried again by the next caller. */
 export function loadChartPage(): Promise<string> {
   if (loading === null) {
-    loading = readChartPage().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
+    loading = readChartPage().then(
+      (page) => {
+        loaded = page;
+        return page;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
   }
   return loading;
+}
+
+/** Starts loading the page ahead of the first chart; a failure is left to the chart view's own load. */
+export function preloadChartPage(): void {
+  loadChartPage().catch(() => undefined);
+}
+
+/** The page's text once loaded, so a chart created later draws its frame at once. */
+export function chartPageIfLoaded(): string | null {
+  return loaded;
 }

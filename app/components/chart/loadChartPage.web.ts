@@ -4,6 +4,7 @@ import { Asset } from 'expo-asset';
 const CHART_PAGE = require('../../resources/chart/chart.html');
 
 let loading: Promise<string> | null = null;
+let loaded: string | null = null;
 
 async function fetchChartPage(): Promise<string> {
   const address = new URL(Asset.fromModule(CHART_PAGE).uri, window.location.href);
@@ -19,10 +20,26 @@ async function fetchChartPage(): Promise<string> {
 /** The chart page's text, fetched once per page load; a failed fetch is tried again by the next caller. */
 export function loadChartPage(): Promise<string> {
   if (loading === null) {
-    loading = fetchChartPage().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
+    loading = fetchChartPage().then(
+      (page) => {
+        loaded = page;
+        return page;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
   }
   return loading;
+}
+
+/** Starts loading the page ahead of the first chart; a failure is left to the chart view's own load. */
+export function preloadChartPage(): void {
+  loadChartPage().catch(() => undefined);
+}
+
+/** The page's text once loaded, so a chart created later draws its frame at once. */
+export function chartPageIfLoaded(): string | null {
+  return loaded;
 }

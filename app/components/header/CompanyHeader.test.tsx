@@ -15,6 +15,10 @@ import { fakeNavigator } from '../../testing/fakeNavigator';
 import { bd09ToGcj02 } from '../../utils/coordinates';
 import { CompanyHeader } from './CompanyHeader';
 
+// React Native loads its components on first use: on a cold transform cache the first drawing of
+// the header and its picker (modal, scroll view, icon font) takes several seconds, not a fault.
+jest.setTimeout(30000);
+
 jest.mock('../../platform/mapApps', () => ({ isMapAppInstalled: jest.fn(), openMapApp: jest.fn() }));
 
 const installed = jest.mocked(isMapAppInstalled);

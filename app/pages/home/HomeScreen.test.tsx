@@ -189,7 +189,7 @@ describe('scene opener', () => {
   async function requestAndReceive(
     frame: Awaited<ReturnType<typeof drawSignedIn>>,
     ztName: string,
-    id: number,
+    id: number | string,
   ) {
     act(() => {
       frame.store.dispatch(monitorActions.getZtId('LJ0101', ztName));
@@ -244,6 +244,12 @@ describe('scene opener', () => {
     expect(frame.current()?.name).toBe(RouteNames.ZavWebViewPage);
     const opened = JSON.stringify(frame.ref().getRootState()).match(/"name":"ZavWebViewPage"/g) ?? [];
     expect(opened).toHaveLength(1);
+  });
+
+  it('an empty scene id opens nothing', async () => {
+    const frame = await drawSignedIn(scadaStation);
+    await requestAndReceive(frame, 'main', '');
+    expect(frame.current()?.name).toBe(RouteNames.Home);
   });
 
   it('a smart-generation id for a native-console station opens nothing', async () => {

@@ -20,7 +20,7 @@ import { monitorActions } from '../../store/monitor/monitorActions';
 import { userActions } from '../../store/user/userActions';
 import type { CompanyNode } from '../../store/user/userModels';
 import { Metrics } from '../../themes/Metrics';
-import { BackToTopButton } from './container/BackToTopButton';
+import { BACK_TO_TOP_ROOM, BackToTopButton } from './container/BackToTopButton';
 import { HomeGuideOverlay } from './container/HomeGuideOverlay';
 import { selectDefaultCompany, selectUserInfo } from './container/homeSelectors';
 import { useHomeGuide } from './container/useHomeGuide';
@@ -129,5 +129,5 @@ export default function HomeScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1 },
+  content: { flexGrow: 1, paddingBottom: BACK_TO_TOP_ROOM },
 });

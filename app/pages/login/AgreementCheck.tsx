@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../themes/Colors';
+import { Images } from '../../themes/Images';
 import { setSpText2 } from '../../utils/ScreenScale';
 
 export interface AgreementCheckProps {
@@ -26,10 +25,12 @@ export function AgreementCheck({
         testID="login-agree"
         style={styles.box}
       >
-        <MaterialCommunityIcons
-          name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-          size={setSpText2(16)}
-          color={ticked ? Colors.bgBlue : '#BBBBBB'}
+        {/* The app's own pictures: an icon font here would cost a large download at sign-in. */}
+        <Image
+          source={ticked ? Images.checkboxTicked : Images.checkboxBlank}
+          style={styles.tick}
+          resizeMode="contain"
+          testID={ticked ? 'login-agree-ticked' : 'login-agree-blank'}
         />
       </Pressable>
       <Text style={styles.hint}>请勾选表示同意</Text>
@@ -43,6 +44,7 @@ export function AgreementCheck({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: setSpText2(18) },
   box: { marginRight: 4 },
+  tick: { width: setSpText2(16), height: setSpText2(16) },
   hint: { color: '#BBBBBB', fontSize: setSpText2(12) },
   link: { color: '#4880FF', fontSize: setSpText2(12) },
 });

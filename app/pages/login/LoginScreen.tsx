@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { preloadChartPage } from '../../components/chart/loadChartPage';
 import { Form } from '../../components/form/Form';
 import type { FormHandle, FormValue } from '../../components/form/formTypes';
 import { LinearGradientButton } from '../../components/LinearGradientButton';
@@ -28,6 +29,7 @@ import { Colors } from '../../themes/Colors';
 import { Images } from '../../themes/Images';
 import { Metrics } from '../../themes/Metrics';
 import { setSpText2 } from '../../utils/ScreenScale';
+import { markTiming, SIGN_IN_PRESS_MARK } from '../../utils/timingMark';
 import { AgreementCheck } from './AgreementCheck';
 import { loginFormOptions, loginFormType } from './loginForm';
 import { readLoginSession, signInAddress } from './loginSession';
@@ -67,12 +69,15 @@ export default function LoginScreen(): React.JSX.Element {
   );
 
   const submit = (): void => {
+    markTiming(SIGN_IN_PRESS_MARK);
     if (ischecked !== 0) {
       showFailToast('请先勾选同意用户协议');
       return;
     }
     const value = form.current?.getValue();
     if (!value) return;
+    // The dashboards draw in the chart page: fetch it while the sign-in requests run.
+    preloadChartPage();
     dispatch(
       userActions.requestLogin({
         username: text(value.username),

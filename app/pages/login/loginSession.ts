@@ -3,7 +3,7 @@ import { Global } from '../../Global';
 import { keepsSecrets } from '../../platform/secureStorage';
 import { recallPassword } from '../../services/session/passwordVault';
 import { serverAddressOrDefault } from '../../services/session/serverAddressStore';
-import { readTokenInfo } from '../../services/session/tokenRecordStore';
+import { legacyPasswordFor, readTokenInfo } from '../../services/session/tokenRecordStore';
 import type { TokenInfo } from '../../store/user/userModels';
 
 export interface LoginPrefill {
@@ -30,6 +30,9 @@ async function passwordFor(record: TokenInfo, username: string): Promise<string>
   if (!keepsSecrets) return '';
   const kept = await recallPassword(username);
   if (kept !== undefined) return kept;
+  // An older install's password serves only while protected storage holds none.
+  const legacy = legacyPasswordFor(username);
+  if (legacy !== undefined) return legacy;
   return typeof record.password === 'string' ? record.password : '';
 }
 

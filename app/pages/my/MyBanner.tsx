@@ -19,7 +19,7 @@ export function MyBanner({ fullName, onUpdatePwd }: MyBannerProps): React.JSX.El
     <ImageBackground source={Images.grBanner} style={styles.banner} resizeMode="cover">
       <View style={styles.user}>
         <Image source={Images.grTouxiang} style={styles.avatar} />
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={styles.name} numberOfLines={2} testID="my-full-name">
           {fullName}
         </Text>
       </View>
@@ -36,7 +36,9 @@ const styles = StyleSheet.create({
     height: BANNER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: setSpText2(20),
+    // Narrow margins and a 15-point name leave ten characters a line at 375 points, so the demo
+    // users' job titles stay on one line.
+    paddingHorizontal: setSpText2(16),
   },
   user: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatar: {
@@ -48,14 +50,14 @@ const styles = StyleSheet.create({
   },
   name: {
     flexShrink: 1,
-    marginLeft: setSpText2(14),
+    marginLeft: setSpText2(12),
     color: '#ffffff',
-    fontSize: setSpText2(17),
+    fontSize: setSpText2(15),
     fontWeight: 'bold',
   },
   updatePwd: {
-    marginLeft: setSpText2(12),
-    paddingHorizontal: setSpText2(12),
+    marginLeft: setSpText2(8),
+    paddingHorizontal: setSpText2(10),
     paddingVertical: setSpText2(5),
     borderRadius: setSpText2(14),
     borderWidth: 1,

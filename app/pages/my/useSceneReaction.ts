@@ -8,16 +8,13 @@ import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { enterZt, type ScadaSession } from '../../navigation/sceneOpener';
+import { shouldOpenScene } from '../../navigation/sceneReaction';
 import type { RootState } from '../../store/rootReducer';
 import type { ZtId } from '../../store/monitor/monitorModels';
 import type { CompanyNode, UserInfo } from '../../store/user/userModels';
 
 const selectZtName = (state: RootState) => state.get('monitor').get('ztName');
 const selectDefaultCompany = (state: RootState) => state.get('user').get('defaultCompany') as CompanyNode;
-
-function isEmptySceneId(ztId: ZtId | null | undefined): ztId is null | undefined | '' {
-  return ztId === null || ztId === undefined || ztId === '';
-}
 
 /**
  * Opens the SCADA page of a scene id that arrived while this tab is in front. The id present when
@@ -31,9 +28,9 @@ export function useSceneReaction(ztId: ZtId | null, userInfo: UserInfo, session:
   const previous = useRef(ztId);
 
   useEffect(() => {
-    if (previous.current === ztId) return;
+    const before = previous.current;
     previous.current = ztId;
-    if (isEmptySceneId(ztId) || !isFocused) return;
+    if (!shouldOpenScene(before, ztId, isFocused) || ztId === null) return;
     const opening = enterZt({ ...session, sceneId: ztId, ztName, defaultCompany, userInfo, isFocused });
     if (opening) navigation.navigate(opening.route, opening.params);
   });

@@ -1,8 +1,15 @@
 import { apiClient } from '../http/apiClient';
 import { deleteTokenInfo } from './tokenRecordStore';
 
-/** Removes the stored token record and the header with it, so the token never reaches another server. */
+/**
+ * Removes the stored token record, then the header, so the token never reaches another server:
+ * a header refresh already under way finds no record to put back. The header goes even when
+ * protected storage fails.
+ */
 export async function forgetStoredToken(): Promise<void> {
-  apiClient.deleteHeader('Authorization');
-  await deleteTokenInfo();
+  try {
+    await deleteTokenInfo();
+  } finally {
+    apiClient.deleteHeader('Authorization');
+  }
 }

@@ -8,7 +8,10 @@ import { apiClient } from '../../services/http/apiClient';
 import { DEMO_PASSWORD, devPlatform, eventually, TEST_SERVER } from '../../testing/devPlatform';
 import type { fakeNavigator } from '../../testing/fakeNavigator';
 import { freshSignedOutClient, localPlatformSuite } from '../../testing/signedOutClient';
-import { secureFaults, secureMemory } from '../../testing/memorySecureStorage';
+import { memorySecureStorage, secureFaults, secureMemory } from '../../testing/memorySecureStorage';
+import { readLoginSession } from '../../pages/login/loginSession';
+import { switchEnvironment } from '../../pages/my/switchEnvironment';
+import { passwordKey } from '../../services/session/passwordVault';
 import { userService } from '../../services/user/userService';
 import type { AppStore } from '../configureStore';
 import { setWorkerErrorListener } from '../workerConvention';
@@ -268,12 +271,116 @@ describe('the worker convention', () => {
     setWorkerErrorListener(() => {});
   });
 
-  test('the later of two quick sign-ins wins', async () => {
+  test('the later of two quick sign-ins wins: the first one, held back, goes no further', async () => {
+    await devPlatform.fault({ path: '/oauth/token', kind: 'slow', delayMs: 600, times: 1 });
     signIn('group');
+    await eventually(async () =>
+      expect((await devPlatform.requests()).filter((r) => r.path === '/oauth/token')).toHaveLength(1),
+    );
     signIn('station');
     await eventually(() => expect(resetToApp()).toBeDefined());
-    await new Promise((r) => setTimeout(r, 200));
+    await new Promise((r) => setTimeout(r, 900)); // past the held-back reply
+    const log = await devPlatform.requests();
+    expect(log.filter((r) => r.path === '/oauth/token')).toHaveLength(2);
+    expect(log.filter((r) => r.path === '/oauth/userInfo/user')).toHaveLength(1);
+    expect(log.filter((r) => r.path.startsWith('/oauth/userInfo/companyTree/'))).toHaveLength(1);
     expect(user().get('defaultCompany')).toMatchObject({ companyType: 'DC' });
     expect(JSON.parse(secureMemory.get('tokenInfo') ?? '{}').username).toBe('station');
+  });
+});
+
+describe('the stored token record', () => {
+  const legacy = {
+    access_token: 'legacy-token',
+    token_type: 'bearer',
+    username: 'station',
+    password: 'old-pw',
+  };
+  const protectedPasswordKey = passwordKey('station');
+
+  test.each([
+    ['protected storage holds no password', undefined, 'old-pw'],
+    ['protected storage holds one', 'kept-pw', 'kept-pw'],
+  ])("an older install's record is moved once and deleted (%s)", async (_case, kept, prefilled) => {
+    await AsyncStorage.setItem('tokenInfo', JSON.stringify(legacy));
+    if (kept !== undefined) secureMemory.set(protectedPasswordKey, kept);
+
+    const { prefill } = await readLoginSession();
+    expect(prefill).toEqual({ username: 'station', password: prefilled });
+    expect(await AsyncStorage.getItem('tokenInfo')).toBeNull();
+    const moved = JSON.parse(secureMemory.get('tokenInfo') ?? '{}');
+    expect(moved).toEqual({ access_token: 'legacy-token', token_type: 'bearer', username: 'station' });
+    expect(secureMemory.get(protectedPasswordKey)).toBe(prefilled);
+
+    // The moved token is the one the next request carries; the old copy is not read again.
+    await devPlatform.clearRequests();
+    apiClient.setBaseURL(`http://${TEST_SERVER}:9999`);
+    await userService.getUserInfo();
+    await new Promise((r) => setTimeout(r, 50));
+    await userService.getUserInfo();
+    const sent = (await devPlatform.requests()).map((r) => r.headers.authorization);
+    expect(sent[1]).toBe('bearer legacy-token');
+    expect(await AsyncStorage.getItem('tokenInfo')).toBeNull();
+  });
+
+  test("a record in protected storage is not overwritten by an older install's one", async () => {
+    const current = { access_token: 'current', token_type: 'bearer', username: 'group' };
+    secureMemory.set('tokenInfo', JSON.stringify(current));
+    await AsyncStorage.setItem('tokenInfo', JSON.stringify(legacy));
+    const { prefill } = await readLoginSession();
+    expect(prefill.username).toBe('group');
+    expect(JSON.parse(secureMemory.get('tokenInfo') ?? '{}')).toEqual(current);
+    expect(await AsyncStorage.getItem('tokenInfo')).toBeNull();
+  });
+
+  test('a failed write of the new record removes the old one, so its token never comes back', async () => {
+    signIn('group');
+    await eventually(() => expect(resetToApp()).toBeDefined());
+    nav.actions.length = 0;
+    await devPlatform.clearRequests();
+
+    secureFaults.writesFailing = true;
+    signIn('station');
+    await eventually(() => expect(resetToApp()).toBeDefined());
+    expect(secureMemory.has('tokenInfo')).toBe(false);
+    expect(user().get('defaultCompany')).toMatchObject({ companyType: 'DC' });
+    await userService.getUserInfo();
+    const signedIn = (await devPlatform.requests()).filter((r) => r.path !== '/oauth/token');
+    expect(signedIn.length).toBeGreaterThanOrEqual(3);
+    for (const r of signedIn) expect(r.headers.authorization).toBe(`bearer ${Global.tokenId}`);
+  });
+
+  test('the environment switch removes the record before the header, and no later request has a token', async () => {
+    signIn('group');
+    await eventually(() => expect(resetToApp()).toBeDefined());
+    const headerWhenRecordWent: (string | undefined)[] = [];
+    const deleteItem = memorySecureStorage.deleteSecureItem;
+    const spy = jest.spyOn(memorySecureStorage, 'deleteSecureItem').mockImplementation(async (key) => {
+      if (key === 'tokenInfo') headerWhenRecordWent.push(apiClient.getHeader('Authorization'));
+      return deleteItem(key);
+    });
+    try {
+      await switchEnvironment(TEST_SERVER);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(headerWhenRecordWent).toEqual([`bearer ${Global.tokenId}`]);
+    expect(apiClient.getHeader('Authorization')).toBeUndefined();
+    expect(secureMemory.has('tokenInfo')).toBe(false);
+
+    await devPlatform.clearRequests();
+    await userService.getUserInfo();
+    await new Promise((r) => setTimeout(r, 50));
+    await userService.getUserInfo();
+    const sent = (await devPlatform.requests()).map((r) => r.headers.authorization);
+    expect(sent).toEqual([undefined, undefined]);
+  });
+
+  test('the switch removes the header even when protected storage fails', async () => {
+    signIn('group');
+    await eventually(() => expect(resetToApp()).toBeDefined());
+    secureFaults.failing = true;
+    await expect(switchEnvironment(TEST_SERVER)).rejects.toThrow();
+    expect(apiClient.getHeader('Authorization')).toBeUndefined();
   });
 });

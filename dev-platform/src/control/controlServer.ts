@@ -184,6 +184,15 @@ function setDutyShift(ctx: PlatformContext, input: unknown): ControlReply {
   return done({ ok: true });
 }
 
+function setLatency(ctx: PlatformContext, input: unknown): ControlReply {
+  const ms = isRecord(input) ? input.ms : undefined;
+  if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > 60000) {
+    return badRequest('ms must be a number of milliseconds from 0 to 60000');
+  }
+  ctx.latency.ms = ms;
+  return done({ ms });
+}
+
 const ACTIONS = new Map<string, ControlAction>(
   Object.entries({
     'GET /control/health': (ctx) => done({ ok: true, sockets: ctx.sockets.count() }),
@@ -207,6 +216,7 @@ const ACTIONS = new Map<string, ControlAction>(
     'POST /control/package': setPackage,
     'POST /control/account': addAccountScenario,
     'POST /control/duty-shift': setDutyShift,
+    'POST /control/latency': setLatency,
     'GET /control/requests': (ctx) => done(ctx.requests.list()),
     'DELETE /control/requests': (ctx) => {
       ctx.requests.clear();

@@ -58,6 +58,7 @@ export async function processCall(
     headers: call.headers,
     body: call.body ?? '',
   });
+  if (ctx.latency.ms > 0 && !(await ctx.held.delay(ctx.latency.ms))) return { cut: true };
   const origin = call.headers.origin;
   const answer = (reply: Reply): Outcome => {
     ctx.log(`${method} ${path} -> ${reply.status}`);

@@ -137,18 +137,22 @@ const styles = StyleSheet.create({
   totals: { marginTop: 2, marginBottom: 10 },
   total: { fontSize: 16, fontWeight: '700' },
   tileRow: { flexDirection: 'row', marginBottom: 4 },
+  // Label and amount share a line while both fit; a longer amount moves under its label, still
+  // right-aligned, so amounts of eight digits and more show whole and the label never breaks.
   tile: {
     flex: 1,
     height: 50,
     borderRadius: 4,
     paddingHorizontal: 8,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     justifyContent: 'space-between',
   },
   leftTile: { marginRight: 8 },
-  tileLabel: { fontSize: 11, marginRight: 4 },
-  tileAmount: { fontSize: 13, fontWeight: 'bold', flexShrink: 1 },
-  costFigures: { alignItems: 'flex-end', flexShrink: 1 },
+  tileLabel: { fontSize: 11, marginRight: 4, flexShrink: 0 },
+  tileAmount: { fontSize: 13, fontWeight: 'bold', flexShrink: 0, marginLeft: 'auto' },
+  costFigures: { alignItems: 'flex-end', flexShrink: 0, marginLeft: 'auto' },
   budget: { color: BUDGET, fontSize: 10, marginTop: 2 },
 });

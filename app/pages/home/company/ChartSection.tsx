@@ -6,7 +6,7 @@ import { SectionTitle } from '../../../components/chart/SectionTitle';
 
 interface ChartSectionProps {
   title: string;
-  /** absent until first built: a spinner holds the chart's place */
+  /** absent until first built: a spinner covers the chart's place */
   option: ChartOption | undefined;
   width: number;
   height: number;
@@ -19,13 +19,15 @@ export function ChartSection({ title, option, width, height, testID }: ChartSect
     <View testID={`section-${testID}`}>
       <SectionTitle title={title} />
       <View style={styles.chartRow}>
-        {option === undefined ? (
-          <View style={[styles.spinner, { width, height }]} testID={`spinner-${testID}`}>
-            <ActivityIndicator />
-          </View>
-        ) : (
-          <ChartView option={option} width={width} height={height} testID={testID} />
-        )}
+        {/* The chart page loads under the spinner while the figures are on their way. */}
+        <View style={{ width, height }}>
+          <ChartView option={option ?? null} width={width} height={height} testID={testID} />
+          {option === undefined ? (
+            <View style={[StyleSheet.absoluteFill, styles.spinner]} testID={`spinner-${testID}`}>
+              <ActivityIndicator />
+            </View>
+          ) : null}
+        </View>
       </View>
     </View>
   );

@@ -18,11 +18,11 @@ import CompanyDashboard, {
 import type { DashboardActions } from '../dashboards/types';
 
 // The chart view is a web view; here it only records the option it was given.
-const mockOptions = new Map<string, ChartOption>();
+const mockOptions = new Map<string, ChartOption | null>();
 jest.mock('../../../components/chart/ChartView', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    ChartView: ({ option, testID }: { option: ChartOption; testID: string }) => {
+    ChartView: ({ option, testID }: { option: ChartOption | null; testID: string }) => {
       mockOptions.set(testID, option);
       return <View testID={`chart-${testID}`} />;
     },

@@ -4,6 +4,10 @@ import { Images } from '../../../themes/Images';
 import { setSpText2 } from '../../../utils/ScreenScale';
 
 const SIZE = setSpText2(35);
+const BOTTOM = setSpText2(100);
+
+/** Room below the scrolled content, so that its end scrolls clear of the button. */
+export const BACK_TO_TOP_ROOM = BOTTOM + SIZE + setSpText2(10);
 
 /** The floating button over the scroll view that returns it to the top. */
 export function BackToTopButton({ onPress }: { onPress: () => void }): React.JSX.Element {
@@ -18,7 +22,7 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: setSpText2(30),
-    bottom: setSpText2(100),
+    bottom: BOTTOM,
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,

@@ -15,7 +15,7 @@ import StationDashboard from '../dashboards/StationDashboard';
 import type { DashboardActions } from '../dashboards/types';
 
 // The chart view stands in as a plain view that keeps the option it was given, by its test id.
-const mockDrawn = new Map<string, ChartOption>();
+const mockDrawn = new Map<string, ChartOption | null>();
 jest.mock('../../../components/chart/ChartView', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

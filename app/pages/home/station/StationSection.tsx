@@ -81,14 +81,20 @@ export function ChartBox({
     () => (option === undefined ? undefined : chartOnSurface(option, colours)),
     [option, colours],
   );
-  if (drawn === undefined || busy) {
-    return (
-      <View style={[styles.busy, size]} testID={`${testID}-busy`}>
-        <ActivityIndicator color={Colors.bgBlue} />
-      </View>
-    );
-  }
-  return <ChartView option={drawn} width={size.width} height={size.height} testID={testID} />;
+  const spinner = (
+    <View style={[styles.busy, size]} testID={`${testID}-busy`}>
+      <ActivityIndicator color={Colors.bgBlue} />
+    </View>
+  );
+  if (busy && drawn !== undefined) return spinner;
+  // Until the first option the chart page loads under the spinner, so the chart appears with its
+  // figures; the view stays where it is when they come.
+  return (
+    <View style={size}>
+      <ChartView option={drawn ?? null} width={size.width} height={size.height} testID={testID} />
+      {drawn === undefined ? <View style={StyleSheet.absoluteFill}>{spinner}</View> : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -11,6 +11,7 @@ import {
   type ChartOption,
   type PageToViewMessage,
 } from '../../../components/chart/chartProtocol';
+import { CHART_DRAWN_MARK, markTiming } from '../../../utils/timingMark';
 import { resolveNamedFunctions } from './formatters';
 import { describePress } from './pressDescription';
 import { DASHBOARD_THEME, dashboardTheme } from './theme';
@@ -30,24 +31,30 @@ echarts.registerTheme(DASHBOARD_THEME, dashboardTheme);
 type HostWindow = Window & { ReactNativeWebView?: { postMessage(message: string): void } };
 const host = window as HostWindow;
 
+const start = parseStartData(document.getElementById(START_ELEMENT_ID)?.textContent);
+// In the browser the page is a frame with an opaque origin: it names the app's origin for its posts
+// and takes messages only from the parent window with that origin.
+const hostOrigin = start?.hostOrigin ?? null;
+
 function send(message: PageToViewMessage): void {
   const text = encodeMessage(message);
   if (host.ReactNativeWebView) {
     host.ReactNativeWebView.postMessage(text);
     return;
   }
-  // In the browser the page is a frame of the app's own origin: post to that origin only.
-  if (window.parent !== window && window.origin !== 'null') window.parent.postMessage(text, window.origin);
+  if (window.parent !== window && hostOrigin !== null) window.parent.postMessage(text, hostOrigin);
 }
 
-// The phone's web view dispatches its messages inside the page (no source window); in the browser
-// they must come from the parent frame, of this page's own origin.
+// The phone's web view dispatches its messages inside the page (no source window).
 function fromHost(event: MessageEvent): boolean {
   if (host.ReactNativeWebView) return event.source === null;
-  return window.parent !== window && event.source === window.parent && event.origin === window.origin;
+  return (
+    window.parent !== window &&
+    hostOrigin !== null &&
+    event.source === window.parent &&
+    event.origin === hostOrigin
+  );
 }
-
-const start = parseStartData(document.getElementById(START_ELEMENT_ID)?.textContent);
 const backgroundColor = start?.backgroundColor ?? 'transparent';
 const container = document.getElementById('chart') as HTMLDivElement;
 document.body.style.backgroundColor = backgroundColor;
@@ -57,6 +64,21 @@ if (start) container.style.height = `${start.height}px`;
 const chart = echarts.init(container, DASHBOARD_THEME, { renderer: 'canvas' });
 let lastSet: ChartOption | null = null;
 let setCount = 0;
+// The first option with figures leaves a mark on the page's timeline at its first drawn frame.
+let drawnMarkDue = false;
+let drawnMarked = false;
+
+function hasFigures(option: ChartOption): boolean {
+  const series = option.series;
+  const list = Array.isArray(series) ? series : series ? [series] : [];
+  return list.some(
+    (s) =>
+      typeof s === 'object' &&
+      s !== null &&
+      Array.isArray((s as { data?: unknown }).data) &&
+      (s as { data: unknown[] }).data.length > 0,
+  );
+}
 
 function show(option: ChartOption, notMerge: boolean, lazyUpdate: boolean): void {
   const unknownNames: string[] = [];
@@ -64,6 +86,7 @@ function show(option: ChartOption, notMerge: boolean, lazyUpdate: boolean): void
   if (unknownNames.length > 0)
     console.warn('chart page: unknown functions left out:', unknownNames.join(', '));
   try {
+    if (!drawnMarked && hasFigures(option)) drawnMarkDue = true;
     chart.setOption(resolved, { notMerge, lazyUpdate });
     lastSet = option;
     setCount += 1;
@@ -119,6 +142,12 @@ function onMessage(event: Event): void {
 window.addEventListener('message', onMessage);
 document.addEventListener('message', onMessage);
 window.addEventListener('resize', () => chart.resize());
+chart.on('rendered', () => {
+  if (!drawnMarkDue) return;
+  drawnMarkDue = false;
+  drawnMarked = true;
+  markTiming(CHART_DRAWN_MARK);
+});
 chart.on('click', (params) => send({ types: 'ON_PRESS', payload: describePress(params) }));
 
 if (start?.option) show(start.option, true, false);

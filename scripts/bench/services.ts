@@ -23,7 +23,11 @@ async function waitFor(url: string): Promise<void> {
 export async function startServices(): Promise<() => void> {
   const children: ChildProcess[] = [];
   if (!(await healthy(CONTROL_HEALTH))) {
-    children.push(spawn('npx', ['tsx', 'dev-platform/src/main.ts'], { stdio: 'ignore', detached: true }));
+    // The region board's measure needs the bench-only region.
+    const env = { ...process.env, DEV_PLATFORM_BENCH_REGION: '1' };
+    children.push(
+      spawn('npx', ['tsx', 'dev-platform/src/main.ts'], { stdio: 'ignore', detached: true, env }),
+    );
   }
   children.push(spawn('npx', ['tsx', 'e2e/support/serveWeb.ts'], { stdio: 'ignore', detached: true }));
   const stop = () => {

@@ -47,6 +47,26 @@ export async function pickInstruction(page: Page, controlName: string): Promise<
   await confirmDialog(page).waitFor({ timeout: 5000 });
 }
 
+/**
+ * The instruction labels of the popup that do not show whole (cut short or clipped by their
+ * button), on every page.
+ */
+export function clippedInstructions(page: Page): Promise<string[]> {
+  return controlPopup(page)
+    .locator('[data-testid^="control-item-"]')
+    .evaluateAll((buttons) =>
+      buttons.flatMap((button) => {
+        const label = button.querySelector('div[dir]') ?? button.firstElementChild;
+        if (!(label instanceof HTMLElement)) return [];
+        const cut =
+          label.scrollWidth > label.clientWidth + 1 ||
+          label.scrollHeight > label.clientHeight + 1 ||
+          label.getBoundingClientRect().bottom > button.getBoundingClientRect().bottom + 1;
+        return cut ? [label.textContent ?? ''] : [];
+      }),
+    );
+}
+
 /** The confirmation's text, such as "1号机组操作 AGC投入" (with a no-break space). */
 export function confirmationText(page: Page): Promise<string> {
   return page.getByTestId('control-confirm-text').innerText();

@@ -9,6 +9,7 @@ import {
   clearCode,
   clippedInstructions,
   codeField,
+  confirmationBox,
   confirmationText,
   confirmDialog,
   confirmInstruction,
@@ -67,6 +68,13 @@ for (const theme of ['light', 'dark'] as const) {
     await screenshot(page, `control-road-popup-${theme}`);
     await pickInstruction(page, WATER_OFF);
     assert.match(await confirmationText(page), new RegExp(`操作\u00a0${WATER_OFF}$`));
+    // 330 by 150 design points, in the middle of the screen.
+    const [left, top, width, height] = await confirmationBox(page);
+    assert.deepEqual([width, height], [331, 151]);
+    assert.ok(
+      Math.abs(left - (375 - width) / 2) <= 1 && Math.abs(top - (667 - height) / 2) <= 1,
+      `${left} ${top}`,
+    );
     await screenshot(page, `control-road-confirm-${theme}`);
     await confirmInstruction(page);
 
@@ -206,6 +214,12 @@ for (const theme of ['light', 'dark'] as const) {
     await screenshot(page, `scada-control-popup-${theme}`);
     await pickInstruction(page, 'AGC退出');
     assert.equal(await confirmationText(page), '操作\u00a0AGC退出');
+    const [left, top, width, height] = await confirmationBox(page);
+    assert.deepEqual([width, height], [401, 151]);
+    assert.ok(
+      Math.abs(left - (667 - width) / 2) <= 1 && Math.abs(top - (375 - height) / 2) <= 1,
+      `${left} ${top}`,
+    );
     await screenshot(page, `scada-control-confirm-${theme}`);
     await confirmInstruction(page);
     // This user holds no standing permission: the code stands in for it.

@@ -67,6 +67,13 @@ export function clippedInstructions(page: Page): Promise<string[]> {
     );
 }
 
+/** Where the confirmation sits and how large it is: [left, top, width, height], whole points. */
+export async function confirmationBox(page: Page): Promise<number[]> {
+  const box = await confirmDialog(page).boundingBox();
+  if (!box) throw new Error('the confirmation is not shown');
+  return [box.x, box.y, box.width, box.height].map(Math.round);
+}
+
 /** The confirmation's text, such as "1号机组操作 AGC投入" (with a no-break space). */
 export function confirmationText(page: Page): Promise<string> {
   return page.getByTestId('control-confirm-text').innerText();

@@ -79,11 +79,26 @@ export function confirmationText(page: Page): Promise<string> {
   return page.getByTestId('control-confirm-text').innerText();
 }
 
-/** Presses "确定" once, or twice in quick succession as a double press. */
+/**
+ * Presses "确定" once, or twice as a double press. The browser makes the dialog inert as soon as
+ * the first press hides it, so the double press is two presses delivered in one task, before the
+ * next drawing, as a bouncing touch on a phone gives them.
+ */
 export async function confirmInstruction(page: Page, { double = false } = {}): Promise<void> {
   const ok = confirmDialog(page).getByText('确定', { exact: true });
-  if (double) await ok.dblclick();
-  else await ok.click();
+  if (!double) {
+    await ok.click();
+    return;
+  }
+  await ok.evaluate((label) => {
+    const button = label.closest('[role="button"]');
+    if (!button) throw new Error('"确定" is not inside a button');
+    for (let press = 0; press < 2; press++) {
+      button.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, isPrimary: true }));
+      button.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, isPrimary: true }));
+      (button as HTMLElement).click();
+    }
+  });
 }
 
 /** Waits for the SMS dialog and returns its title ("请输入短信验证码" or "验证码错误"). */

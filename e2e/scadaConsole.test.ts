@@ -6,8 +6,10 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { eventually } from '../app/testing/devPlatform';
 import { openApp, screenshot } from './support/browser';
 import { guideSeen, signIn } from './support/flows';
-import { probeEvents, previewRequests, videoStarts } from './support/probe';
+import { controlPopup, openControlPopup } from './support/control';
+import { previewRequests, videoStarts } from './support/probe';
 import { freshPhonePerTest } from './support/session';
+import { openScadaConsole } from './support/tagConsole';
 
 // The console is drawn in landscape.
 const phone = freshPhonePerTest({ width: 667, height: 375 });
@@ -18,9 +20,7 @@ const CAMERA = '31020001';
 async function openConsole(): Promise<{ page: Page; scada: FrameLocator }> {
   const page = await openApp(phone(), guideSeen('scada'));
   await signIn(page, 'scada');
-  await page.getByTestId('tab-Monitor').click();
-  await page.getByTestId('monitor-menu-zhinengfadian').click();
-  await page.getByTestId('scada-console').waitFor({ timeout: 15000 });
+  await openScadaConsole(page);
   const scada = page.frameLocator('[data-testid="scada-web-view"]');
   await scada.getByTestId('scada-play').waitFor({ timeout: 15000 });
   return { page, scada };
@@ -133,7 +133,7 @@ test('a play request from another frame is ignored', async () => {
   assert.deepEqual(await previewRequests(), []);
 });
 
-test('the control button drags within the console, and a tap asks for the popup', async () => {
+test('the control button drags within the console without opening the popup, and a tap opens it', async () => {
   const { page } = await openConsole();
   const button = page.getByTestId('scada-control-button');
   await button.waitFor({ timeout: 10000 });
@@ -150,7 +150,8 @@ test('the control button drags within the console, and a tap asks for the popup'
   const dragged = await button.boundingBox();
   assert.ok(dragged);
   assert.deepEqual([dragged.x, dragged.y].map(Math.round), [667 - 88 - 150, 375 - 88 - 100]);
-  assert.deepEqual(await probeEvents(page, 'controlPopup'), []);
+  await page.waitForTimeout(300);
+  assert.equal(await controlPopup(page).count(), 0);
 
   // Onto the bar it stops at 40 from the left edge.
   const from = { x: dragged.x + 22, y: dragged.y + 22 };
@@ -160,7 +161,10 @@ test('the control button drags within the console, and a tap asks for the popup'
   await page.mouse.up();
   assert.equal(Math.round((await button.boundingBox())?.x ?? -1), 40);
 
-  await button.click();
-  await eventually(async () => assert.equal((await probeEvents(page, 'controlPopup')).length, 1));
+  assert.equal(await controlPopup(page).count(), 0);
+
+  await openControlPopup(page, button);
   assert.equal(Math.round((await button.boundingBox())?.x ?? -1), 40);
+  await controlPopup(page).getByText('控制操作').waitFor();
+  await controlPopup(page).getByRole('button', { name: 'AGC投入', exact: true }).waitFor();
 });

@@ -47,16 +47,58 @@ export async function pickInstruction(page: Page, controlName: string): Promise<
   await confirmDialog(page).waitFor({ timeout: 5000 });
 }
 
+/**
+ * The instruction labels of the popup that do not show whole (cut short or clipped by their
+ * button), on every page.
+ */
+export function clippedInstructions(page: Page): Promise<string[]> {
+  return controlPopup(page)
+    .locator('[data-testid^="control-item-"]')
+    .evaluateAll((buttons) =>
+      buttons.flatMap((button) => {
+        const label = button.querySelector('div[dir]') ?? button.firstElementChild;
+        if (!(label instanceof HTMLElement)) return [];
+        const cut =
+          label.scrollWidth > label.clientWidth + 1 ||
+          label.scrollHeight > label.clientHeight + 1 ||
+          label.getBoundingClientRect().bottom > button.getBoundingClientRect().bottom + 1;
+        return cut ? [label.textContent ?? ''] : [];
+      }),
+    );
+}
+
+/** Where the confirmation sits and how large it is: [left, top, width, height], whole points. */
+export async function confirmationBox(page: Page): Promise<number[]> {
+  const box = await confirmDialog(page).boundingBox();
+  if (!box) throw new Error('the confirmation is not shown');
+  return [box.x, box.y, box.width, box.height].map(Math.round);
+}
+
 /** The confirmation's text, such as "1号机组操作 AGC投入" (with a no-break space). */
 export function confirmationText(page: Page): Promise<string> {
   return page.getByTestId('control-confirm-text').innerText();
 }
 
-/** Presses "确定" once, or twice in quick succession as a double press. */
+/**
+ * Presses "确定" once, or twice as a double press. The browser makes the dialog inert as soon as
+ * the first press hides it, so the double press is two presses delivered in one task, before the
+ * next drawing, as a bouncing touch on a phone gives them.
+ */
 export async function confirmInstruction(page: Page, { double = false } = {}): Promise<void> {
   const ok = confirmDialog(page).getByText('确定', { exact: true });
-  if (double) await ok.dblclick();
-  else await ok.click();
+  if (!double) {
+    await ok.click();
+    return;
+  }
+  await ok.evaluate((label) => {
+    const button = label.closest('[role="button"]');
+    if (!button) throw new Error('"确定" is not inside a button');
+    for (let press = 0; press < 2; press++) {
+      button.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, isPrimary: true }));
+      button.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, isPrimary: true }));
+      (button as HTMLElement).click();
+    }
+  });
 }
 
 /** Waits for the SMS dialog and returns its title ("请输入短信验证码" or "验证码错误"). */

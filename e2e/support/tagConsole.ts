@@ -75,6 +75,13 @@ export async function openSmartPower(page: Page): Promise<void> {
   await page.getByTestId('smart-power-screen').waitFor({ timeout: 15000 });
 }
 
+/** From the signed-in Home tab of a station drawn as a SCADA page, opens "智能发电" of the Monitor menu. */
+export async function openScadaConsole(page: Page): Promise<void> {
+  await page.getByTestId('tab-Monitor').click();
+  await page.getByTestId('monitor-menu-zhinengfadian').click();
+  await page.getByTestId('scada-console').waitFor({ timeout: 15000 });
+}
+
 /** The text of a unit's measurement cell, by tag code. */
 export const measureText = (page: Page, code: string) =>
   page.getByTestId(`measure-${code}`).first().innerText();

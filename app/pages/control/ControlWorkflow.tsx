@@ -206,7 +206,8 @@ export const ControlWorkflow = forwardRef<ControlWorkflowHandle, ControlWorkflow
                 accessibilityRole="button"
                 testID={`control-item-${String(entry.pid)}`}
               >
-                <Text style={styles.instructionText} numberOfLines={1}>
+                {/* Two lines: cut to one, "…投入" and "…退出" of a unit would read the same. */}
+                <Text style={styles.instructionText} numberOfLines={2}>
                   {entry.controlName}
                 </Text>
               </ZavButton>
@@ -375,10 +376,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.snow,
     borderRadius: s(4),
+    paddingHorizontal: s(2),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  instructionText: { color: Colors.snow, fontSize: s(12) },
+  instructionText: { color: Colors.snow, fontSize: s(11), lineHeight: s(13), textAlign: 'center' },
   dialog: { flex: 1, paddingHorizontal: s(16), paddingVertical: s(10), alignItems: 'center' },
   dialogHead: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   dialogTitle: { color: Colors.snow, fontSize: s(16) },

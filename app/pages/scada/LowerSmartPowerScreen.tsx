@@ -23,7 +23,6 @@ import { showDropDownBanner } from '../../platform/dropDownBanner';
 import { HikRealplayView, type HikRealplayHandle, type HikVideoLoadEvent } from '../../platform/liveVideo';
 import type { ReceivedNotification } from '../../platform/localNotifications';
 import { lockLandscapeLeft, lockPortrait } from '../../platform/orientation';
-import { recordTestEvent } from '../../platform/testProbe';
 import { showFailToast } from '../../platform/toast';
 import { WebView, type WebViewHandle } from '../../platform/webView';
 import { subscribeTagPoints } from '../../services/tagSocket/tagSubscription';
@@ -258,10 +257,7 @@ export function LowerSmartPowerScreen(): React.JSX.Element {
     }
   }, []);
 
-  const openPopup = useCallback(() => {
-    recordTestEvent('controlPopup');
-    workflow.current?.openPopup();
-  }, []);
+  const openPopup = useCallback(() => workflow.current?.openPopup(), []);
 
   const gesture = useRef<Gesture>({ start: { x: 0, y: 0 }, grab: { x: 0, y: 0 }, dragged: false });
   const onGrant = (event: GestureResponderEvent) => {

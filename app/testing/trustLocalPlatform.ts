@@ -1,5 +1,6 @@
 import dns from 'node:dns';
 import { readFileSync } from 'node:fs';
+import http from 'node:http';
 import https from 'node:https';
 import { join } from 'node:path';
 
@@ -14,8 +15,23 @@ export function trustLocalPlatform(): () => void {
     );
   const previousCa = https.globalAgent.options.ca;
   https.globalAgent.options.ca = [readFileSync(join(__dirname, '../../dev-platform/.cert/cert.pem'))];
+  // One connection per request: the test files of a worker share Node's agents, and a kept-alive
+  // socket that the platform closes after its idle time fails the request that picks it up just then
+  // ("socket hang up").
+  const agents = [http.globalAgent, https.globalAgent] as unknown as {
+    keepAlive: boolean;
+    destroy(): void;
+  }[];
+  const keptAlive = agents.map((agent) => agent.keepAlive);
+  for (const agent of agents) {
+    agent.keepAlive = false;
+    agent.destroy();
+  }
   return () => {
     (dns as { lookup: unknown }).lookup = realLookup;
     https.globalAgent.options.ca = previousCa;
+    agents.forEach((agent, i) => {
+      agent.keepAlive = keptAlive[i];
+    });
   };
 }

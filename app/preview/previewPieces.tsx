@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { ZavClockIn } from '../components/ZavClockIn';
 import type { ThemeName } from '../constants/ThemeConstant';
+import { CompanyDarkPreview } from './CompanyDarkPreview';
 
 /** One piece that no screen places, drawn on the preview page. */
 export interface PreviewPiece {
@@ -15,6 +16,31 @@ export interface PreviewPiece {
 /** One entry per piece; add the next one here. */
 export const previewPieces: readonly PreviewPiece[] = [
   { key: 'clockIn', title: '打卡 ZavClockIn', theme: 'light', render: () => <ZavClockIn /> },
+  {
+    key: 'companyPlanRate',
+    title: '计划完成率',
+    theme: 'light',
+    render: () => <CompanyDarkPreview piece="planRate" />,
+  },
+  {
+    key: 'companyRegional',
+    title: '区域发电概况',
+    theme: 'dark',
+    render: () => <CompanyDarkPreview piece="regional" />,
+  },
+  {
+    key: 'companyDarkCharts',
+    title: '企业图表(深色)',
+    theme: 'dark',
+    render: () => <CompanyDarkPreview piece="darkCharts" />,
+  },
+  { key: 'companyMap', title: '电站地图', theme: 'dark', render: () => <CompanyDarkPreview piece="map" /> },
+  {
+    key: 'companyDarkOverview',
+    title: '发电概览(深色)',
+    theme: 'dark',
+    render: () => <CompanyDarkPreview piece="darkOverview" />,
+  },
 ];
 
 export function findPiece(key: string | null | undefined): PreviewPiece | undefined {

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { ZavClockIn } from '../components/ZavClockIn';
 import type { ThemeName } from '../constants/ThemeConstant';
 import { CompanyDarkPreview } from './CompanyDarkPreview';
+import { StationBigScreenPreview } from './StationBigScreenPreview';
 
 /** One piece that no screen places, drawn on the preview page. */
 export interface PreviewPiece {
@@ -40,6 +41,30 @@ export const previewPieces: readonly PreviewPiece[] = [
     title: '发电概览(深色)',
     theme: 'dark',
     render: () => <CompanyDarkPreview piece="darkOverview" />,
+  },
+  {
+    key: 'stationDarkOverview',
+    title: '电站发电概览(深色)',
+    theme: 'dark',
+    render: () => <StationBigScreenPreview piece="overview" />,
+  },
+  {
+    key: 'stationUnits',
+    title: '机组概况(深色)',
+    theme: 'dark',
+    render: () => <StationBigScreenPreview piece="units" />,
+  },
+  {
+    key: 'stationFdsj',
+    title: '机组月度发电时间占比',
+    theme: 'dark',
+    render: () => <StationBigScreenPreview piece="fdsj" />,
+  },
+  {
+    key: 'stationUnitFdl',
+    title: '机组近30天发电',
+    theme: 'dark',
+    render: () => <StationBigScreenPreview piece="fdl" />,
   },
 ];
 

@@ -33,6 +33,9 @@ export const SUB_COMPANY_RING_CHART_ID = 'company-sub-company-ring';
 export const DARK_THREE_YEAR_CHART_ID = 'company-dark-three-year';
 export const DARK_TREND_CHART_ID = 'company-dark-trend';
 
+// The page's title, figures, rings and button: what is left of the frame under the ring box.
+const PAGE_HEIGHT = setSpText2(285);
+
 const CHILD_WAVES = [
   { A: 6, T: 140, fill: 'rgba(255,205,94,.5)' },
   { A: 8, T: 100, fill: 'rgba(255,205,94,.2)' },
@@ -175,7 +178,7 @@ export function RegionalOverview({
       <ZavSwiper
         data={children}
         itemWidth={FRAME_WIDTH}
-        itemHeight={setSpText2(230)}
+        itemHeight={PAGE_HEIGHT}
         sliderWidth={FRAME_WIDTH}
         loop
         loopClonesPerSide={2}
@@ -362,15 +365,15 @@ const styles = StyleSheet.create({
     marginTop: setSpText2(5),
   },
   enterText: { color: 'white', fontSize: 12 },
-  ringHolder: { height: setSpText2(147), width: '100%' },
+  ringHolder: { height: setSpText2(147), width: '100%', justifyContent: 'center' },
   ringBox: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setSpText2(14) },
   ringChart: { width: setSpText2(143), height: setSpText2(143) },
-  topThree: { marginLeft: setSpText2(12) },
+  topThree: { marginLeft: setSpText2(12), flex: 1 },
   topRow: { flexDirection: 'row', alignItems: 'center', marginVertical: setSpText2(10) },
   medal: { width: setSpText2(20), height: setSpText2(20), marginRight: setSpText2(8), resizeMode: 'contain' },
-  topName: { color: 'white', fontSize: 12 },
+  topName: { color: 'white', fontSize: 12, maxWidth: setSpText2(140) },
   topBar: { height: setSpText2(6), borderRadius: 3, marginTop: setSpText2(4) },
-  page: { width: FRAME_WIDTH, height: setSpText2(230), alignItems: 'center' },
+  page: { width: FRAME_WIDTH, height: PAGE_HEIGHT, alignItems: 'center' },
   pageBox: { width: FRAME_WIDTH - setSpText2(28), minHeight: setSpText2(230) },
   chartBox: { width: setSpText2(331), height: setSpText2(186), marginBottom: setSpText2(15) },
   pin: { position: 'absolute' },

@@ -136,9 +136,14 @@ export function GaugeRow({
       />
       <View style={styles.gaugeTexts}>
         <Text style={styles.heading}>{heading}</Text>
-        {lines.map((line) => (
-          <Text key={line.label} style={[styles.gaugeLine, { color: figureColor }]} numberOfLines={1}>
-            {line.label} {textOf(line.value)} {line.unit}
+        {lines.map((line, index) => (
+          <Text
+            key={line.label}
+            style={[styles.gaugeLine, { color: figureColor }]}
+            numberOfLines={1}
+            testID={`${testID}-line-${index}`}
+          >
+            {`${line.label} ${textOf(line.value)} ${line.unit}`}
           </Text>
         ))}
       </View>
@@ -176,7 +181,7 @@ export function DarkDayBars({
       <View style={styles.dayColumn}>
         <Text style={styles.dayLabel}>昨日发电量</Text>
         <Text style={[styles.dayValue, { color: '#FFF7A3' }]} testID={`${testID}-yesterday`}>
-          {textOf(yesterday)} {unit}
+          {`${textOf(yesterday)} ${unit}`}
         </Text>
       </View>
       <Bar height={heights.yesterday} colors={['#FFF7A3', '#FFCC5E']} />
@@ -184,7 +189,7 @@ export function DarkDayBars({
       <View style={styles.dayColumn}>
         <Text style={styles.dayLabel}>今日发电量</Text>
         <Text style={[styles.dayValue, { color: '#7AA6F5' }]} testID={`${testID}-today`}>
-          {textOf(today)} {unit}
+          {`${textOf(today)} ${unit}`}
         </Text>
       </View>
     </View>

@@ -201,3 +201,21 @@ export function stepPicker(picker: UnitPicker, step: PickerStep): UnitPicker {
       return { ...picker, tmp: picker.cur };
   }
 }
+
+const GENERATING_WAVES = [
+  { A: 6, T: 140, fill: 'rgba(255,205,94,.5)' },
+  { A: 8, T: 100, fill: 'rgba(255,205,94,.2)' },
+];
+
+export interface TankLook {
+  caption: string;
+  waves: { A: number; T: number; fill: string }[];
+  background: string;
+}
+
+/** What the unit card's tank shows: generating with its power, or standing by on black. */
+export function tankOf(unit: UnitDetail): TankLook {
+  return String(unit.fdt) === '1'
+    ? { caption: `${textOf(unit.yggy)}kW`, waves: GENERATING_WAVES, background: '#FFCC5E' }
+    : { caption: '停机待用', waves: [], background: 'black' };
+}

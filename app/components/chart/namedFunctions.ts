@@ -5,7 +5,7 @@ import { isJsonRecord, type JsonRecord, type JsonValue } from './chartProtocol';
 
 export const NAMED_FUNCTION_KEY = 'namedFunction';
 
-export const NAMED_FUNCTIONS = ['position', 'axisTooltip'] as const;
+export const NAMED_FUNCTIONS = ['position', 'axisTooltip', 'forecastAxisTooltip', 'ringItemTooltip'] as const;
 export type NamedFunctionName = (typeof NAMED_FUNCTIONS)[number];
 
 export type NamedFunctionRef = { [NAMED_FUNCTION_KEY]: NamedFunctionName };

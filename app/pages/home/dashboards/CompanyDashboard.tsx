@@ -99,3 +99,13 @@ const styles = StyleSheet.create({
   trend: { marginTop: 30 },
   bottom: { height: 80 },
 });
+
+// The dark sections, which no screen places, as members of the dashboard.
+export {
+  CompanyMap,
+  DarkChartFrame,
+  DarkOverview,
+  RegionalOverview,
+} from '../company/dark/CompanyDarkSections';
+export { updateFdlAylsEchart } from '../company/dark/fdlAylsOption';
+export { updateSubCompanyDetailEchart } from '../company/dark/subCompanyDetailOption';

@@ -52,3 +52,14 @@ export default function StationDashboard({ defaultCompany, action }: DashboardPr
 }
 
 const styles = StyleSheet.create({ foot: { height: setSpText2(100) } });
+
+// The big-screen pieces, which no screen places, as members of the dashboard.
+export {
+  DarkStationOverview,
+  DarkUnitCarousel,
+  DarkUnitCard,
+  DeviceFdlSection,
+  DeviceFdsjSection,
+  UnitPickerModal,
+} from '../station/dark/StationBigScreen';
+export { updateDayFdlEchart } from '../station/dark/bigScreenOptions';

@@ -1,4 +1,10 @@
-import { axisTooltipHtml, placeTooltip, resolveNamedFunctions, type AxisPoint } from './formatters';
+import {
+  axisTooltipHtml,
+  placeTooltip,
+  resolveNamedFunctions,
+  ringItemTooltipHtml,
+  type AxisPoint,
+} from './formatters';
 
 describe('placeTooltip', () => {
   test.each([
@@ -107,5 +113,22 @@ describe('resolveNamedFunctions', () => {
     expect(resolved).toEqual({ a: 1 });
     expect(Object.getPrototypeOf(resolved)).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('the big-screen tooltips', () => {
+  test.each([
+    ['a slice', { name: '甲岭水电', value: 1200.5 }, '甲岭水电: 1200.5 万Kwh'],
+    ['a name from the platform is escaped', { name: '<b>x</b>', value: 3 }, '&lt;b&gt;x&lt;/b&gt;: 3 万Kwh'],
+  ])('ring slice: %s', (_case, params, expected) => {
+    expect(ringItemTooltipHtml(params)).toBe(expected);
+  });
+
+  test('the forecast chart lists only the five-character name where generation and forecast meet', () => {
+    const resolved = resolveNamedFunctions({ formatter: { namedFunction: 'forecastAxisTooltip' } }) as {
+      formatter: (params: AxisPoint[]) => string;
+    };
+    const html = resolved.formatter([point('发电量', 80, '03月05日'), point('预测发电量', 80, '03月05日')]);
+    expect(html).toBe('03月05日<br><i class="预测发电量"></i>预测发电量:80<br>');
   });
 });

@@ -56,6 +56,17 @@ export function axisTooltipHtml(points: readonly AxisPoint[], tieNameLength = 4)
   return html;
 }
 
+/** One slice of a ring, as the engine hands it to an item tooltip. */
+export interface ItemPoint {
+  name?: unknown;
+  value?: unknown;
+}
+
+/** A ring slice's tooltip: the name, ": ", the value and the generation unit. */
+export function ringItemTooltipHtml(point: ItemPoint): string {
+  return `${escapeHtml(point.name ?? '')}: ${escapeHtml(point.value ?? '')} 万Kwh`;
+}
+
 interface TooltipSize {
   contentSize: number[];
 }
@@ -66,6 +77,11 @@ const PAGE_FUNCTIONS: Record<NamedFunctionName, (...args: never[]) => unknown> =
     placeTooltip(point[0], point[1], size.contentSize[0], size.contentSize[1]),
   axisTooltip: (params: AxisPoint | AxisPoint[]) =>
     axisTooltipHtml(Array.isArray(params) ? params : [params]),
+  // The 30-day chart's series are named "发电量" and "预测发电量": at the join only the five-character
+  // name is listed.
+  forecastAxisTooltip: (params: AxisPoint | AxisPoint[]) =>
+    axisTooltipHtml(Array.isArray(params) ? params : [params], 5),
+  ringItemTooltip: (params: ItemPoint) => ringItemTooltipHtml(params),
 };
 
 /**

@@ -1,0 +1,383 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { ChartView } from '../../../../components/chart/ChartView';
+import type { ChartOption } from '../../../../components/chart/chartProtocol';
+import { ZavButton } from '../../../../components/ZavButton';
+import { ZavSwiper } from '../../../../components/ZavSwiper';
+import { ZavWaveView } from '../../../../components/ZavWaveView';
+import type { GenerationSummary, SubCompanyFigures, TopIndicators } from '../../../../store/home/homeModels';
+import type { CompanyNode } from '../../../../store/user/userModels';
+import { Images } from '../../../../themes/Images';
+import { percentRate } from '../../../../utils/percentRule';
+import { setSpText2 } from '../../../../utils/ScreenScale';
+import { CURRENT_YEAR } from '../../charts';
+import { textOf } from '../../charts/replyShapes';
+import { childFigures, pinPlace } from './darkRules';
+import { darkStyles, FRAME_WIDTH } from './darkStyle';
+import {
+  DarkDayBars,
+  DarkFrame,
+  DarkSpinner,
+  DarkTitle,
+  Divider,
+  FramedFigures,
+  GAUGE_COOL,
+  GAUGE_WARM,
+  GaugeRow,
+  RingGauge,
+} from './DarkParts';
+
+// Chart ids, for browser tests reading what each chart drew.
+export const SUB_COMPANY_RING_CHART_ID = 'company-sub-company-ring';
+export const DARK_THREE_YEAR_CHART_ID = 'company-dark-three-year';
+export const DARK_TREND_CHART_ID = 'company-dark-trend';
+
+// The page's title, figures, rings and button: what is left of the frame under the ring box.
+const PAGE_HEIGHT = setSpText2(285);
+
+const CHILD_WAVES = [
+  { A: 6, T: 140, fill: 'rgba(255,205,94,.5)' },
+  { A: 8, T: 100, fill: 'rgba(255,205,94,.2)' },
+];
+
+/** The figures of one child company under its carousel page. */
+export function ChildFiguresView({
+  figures,
+  loading,
+  onEnter,
+}: {
+  figures: SubCompanyFigures | null | undefined;
+  loading: boolean | undefined;
+  onEnter: () => void;
+}): React.JSX.Element {
+  if (loading !== false) return <DarkSpinner testID="child-figures-spinner" />;
+  const f = childFigures(figures);
+  return (
+    <View style={styles.child} testID="child-figures">
+      <View style={styles.childTop}>
+        <View style={styles.childGauge}>
+          <View style={styles.childMark} />
+          <ZavWaveView
+            type="rect"
+            surfaceWidth={setSpText2(42)}
+            surfaceHeigth={setSpText2(70)}
+            powerPercent={f.planRate}
+            percentSize={12}
+            strokeColor="#E9E69C"
+            backgroundColor="#E9E69C"
+            waveParams={CHILD_WAVES}
+            style={styles.childGaugeBox}
+            testID="child-plan-gauge"
+          />
+        </View>
+        <FramedFigures
+          lines={[
+            { label: '年计划发电', value: f.yjh, unit: '万kWh' },
+            { label: '已完成', value: f.ywc, unit: '万kWh' },
+          ]}
+          testID="child-plan-box"
+        />
+      </View>
+      <View style={styles.rings}>
+        {f.rings.map((ring, index) => (
+          <RingGauge key={ring.label} {...ring} testID={`child-ring-${index}`} />
+        ))}
+      </View>
+      <ZavButton style={styles.enter} onPress={onEnter} testID="child-enter">
+        <Text style={styles.enterText}>进入区域公司</Text>
+      </ZavButton>
+    </View>
+  );
+}
+
+const MEDALS = [
+  { image: Images.theFirst, colors: ['#99D0FE', '#6E96F0'] as const, width: 140 },
+  { image: Images.theSecond, colors: ['#FFF8A3', '#FFCC5E'] as const, width: 116 },
+  { image: Images.theThird, colors: ['#FFB8B8', '#F97474'] as const, width: 88 },
+];
+
+/** The ring of generation by child company beside the first three names. */
+export function SubCompanyRing({
+  option,
+  legendData,
+}: {
+  option: ChartOption | undefined;
+  legendData: readonly string[];
+}): React.JSX.Element {
+  return (
+    <View style={styles.ringBox}>
+      <View style={styles.ringChart}>
+        {option === undefined ? (
+          <DarkSpinner />
+        ) : (
+          <ChartView
+            option={option}
+            width={setSpText2(143)}
+            height={setSpText2(143)}
+            backgroundColor="transparent"
+            testID={SUB_COMPANY_RING_CHART_ID}
+          />
+        )}
+      </View>
+      <View style={styles.topThree} testID="sub-company-top-three">
+        {legendData.slice(0, 3).map((name, index) => (
+          <View key={`${index}-${name}`} style={styles.topRow}>
+            <Image source={MEDALS[index].image} style={styles.medal} />
+            <View>
+              <Text style={styles.topName} numberOfLines={1}>
+                {name}
+              </Text>
+              <LinearGradient
+                colors={MEDALS[index].colors}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={[styles.topBar, { width: setSpText2(MEDALS[index].width) }]}
+              />
+            </View>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export interface RegionalOverviewProps {
+  company: CompanyNode;
+  ringOption: ChartOption | undefined;
+  legendData: readonly string[];
+  figures: SubCompanyFigures | null | undefined;
+  loading: boolean | undefined;
+  /** a page became current: ask for that child's figures */
+  onChildShown: (child: CompanyNode) => void;
+  onEnter: (child: CompanyNode) => void;
+}
+
+/** "区域发电概况": the sub-company ring over a carousel of the children, one page each. */
+export function RegionalOverview({
+  company,
+  ringOption,
+  legendData,
+  figures,
+  loading,
+  onChildShown,
+  onEnter,
+}: RegionalOverviewProps): React.JSX.Element {
+  const children = company.children ?? [];
+  const android = Platform.OS === 'android';
+  return (
+    <DarkFrame
+      image={Images.qiyeFoot}
+      height={setSpText2(480.5)}
+      title="区域发电概况"
+      testID="regional-overview"
+    >
+      <View style={styles.ringHolder}>
+        <SubCompanyRing option={ringOption} legendData={legendData} />
+      </View>
+      <ZavSwiper
+        data={children}
+        itemWidth={FRAME_WIDTH}
+        itemHeight={PAGE_HEIGHT}
+        sliderWidth={FRAME_WIDTH}
+        loop
+        loopClonesPerSide={2}
+        showsButtons={!android}
+        autoplay
+        autoplayDelay={700}
+        autoplayInterval={20000}
+        onSnapToItem={(index) => {
+          const child = children[index];
+          if (child) onChildShown(child);
+        }}
+        testID="regional-carousel"
+        renderItem={({ item }) => (
+          <View style={styles.page}>
+            <DarkTitle title={textOf(item.companyName)} testID="regional-page-title" />
+            <View style={styles.pageBox}>
+              <ChildFiguresView figures={figures} loading={loading} onEnter={() => onEnter(item)} />
+            </View>
+          </View>
+        )}
+      />
+    </DarkFrame>
+  );
+}
+
+/** A dark frame with one chart: "近三年月发电对比" or the year's plan trend. */
+export function DarkChartFrame({
+  title,
+  option,
+  testID,
+}: {
+  title: string;
+  option: ChartOption | undefined;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <DarkFrame image={Images.tubiao} height={setSpText2(238.5)} title={title} testID={`frame-${testID}`}>
+      <View style={styles.chartBox}>
+        {option === undefined ? (
+          <DarkSpinner />
+        ) : (
+          <ChartView
+            option={option}
+            width={setSpText2(331)}
+            height={setSpText2(186)}
+            backgroundColor="transparent"
+            testID={testID}
+          />
+        )}
+      </View>
+    </DarkFrame>
+  );
+}
+
+export const darkTrendTitle = (year: string = CURRENT_YEAR): string => `${year}计划发电完成趋势`;
+
+function Pin({
+  company,
+  size,
+  onPress,
+}: {
+  company: CompanyNode;
+  size: number;
+  onPress: (c: CompanyNode) => void;
+}) {
+  const place = pinPlace(company.location, setSpText2);
+  if (place === null) return null;
+  return (
+    <ZavButton
+      style={[styles.pin, place]}
+      onPress={() => onPress(company)}
+      testID={`map-pin-${textOf(company.companyCode)}`}
+    >
+      <Image source={Images.dituDian} style={{ width: size, height: size }} />
+    </ZavButton>
+  );
+}
+
+/** The map with the station count and one pin per company. */
+export function CompanyMap({
+  company,
+  topSexIndex,
+  onPick,
+}: {
+  company: CompanyNode;
+  topSexIndex: TopIndicators | null | undefined;
+  onPick: (company: CompanyNode) => void;
+}): React.JSX.Element {
+  return (
+    <ImageBackground source={Images.map} resizeMode="stretch" style={styles.map} testID="company-map">
+      {topSexIndex === null || topSexIndex === undefined ? (
+        <DarkSpinner />
+      ) : (
+        <>
+          <DarkTitle title="电站数量" />
+          <Text style={[darkStyles.title, styles.stationCount]} testID="company-map-count">
+            {textOf(topSexIndex.stationNum)}
+          </Text>
+          <Pin company={company} size={20} onPress={onPick} />
+          {(company.children ?? []).map((child, index) => (
+            <Pin
+              key={`${index}-${textOf(child.companyCode)}`}
+              company={child}
+              size={setSpText2(15)}
+              onPress={onPick}
+            />
+          ))}
+        </>
+      )}
+    </ImageBackground>
+  );
+}
+
+/** "发电概览" in the dark style: the plan and capacity gauges and the day bars. */
+export function DarkOverview({
+  company,
+  fdDetail,
+  topSexIndex,
+}: {
+  company: CompanyNode;
+  fdDetail: GenerationSummary | null | undefined;
+  topSexIndex: TopIndicators | null | undefined;
+}): React.JSX.Element {
+  const height = setSpText2(company.companyType === 'DC' ? 482 : 363);
+  const top = topSexIndex ?? {};
+  return (
+    <DarkFrame image={Images.qiyeOne} height={height} title="发电概览" testID="company-dark-overview">
+      {fdDetail === null || fdDetail === undefined ? (
+        <DarkSpinner />
+      ) : (
+        <>
+          <GaugeRow
+            percent={Number(percentRate(fdDetail.ywc, fdDetail.yjh, { zeroWhenValueZero: true }))}
+            background="#FFCC5E"
+            waves={GAUGE_WARM}
+            heading={`${CURRENT_YEAR}计划发电完成率`}
+            lines={[
+              { label: '年计划', value: fdDetail.yjh, unit: '万kWh' },
+              { label: '已完成', value: fdDetail.ywc, unit: '万kWh' },
+            ]}
+            figureColor="#FFF7A3"
+            testID="dark-plan"
+          />
+          <View style={styles.gap} />
+          <GaugeRow
+            percent={wholeOrTenths(fdDetail.zyggl, fdDetail.zzjrl)}
+            background="#6E96F0"
+            waves={GAUGE_COOL}
+            heading="容量利用率"
+            lines={[
+              { label: '总装机容量', value: fdDetail.zzjrl, unit: '万kW' },
+              { label: '总有功功率', value: fdDetail.zyggl, unit: '万kW' },
+            ]}
+            figureColor="#98D0FF"
+            testID="dark-capacity"
+          />
+          <Divider />
+          <DarkDayBars yesterday={top.zrfdl} today={top.jrfdl} unit="万kWh" testID="dark-days" />
+          <Divider />
+        </>
+      )}
+    </DarkFrame>
+  );
+}
+
+function wholeOrTenths(value: unknown, base: unknown): number {
+  return Number(percentRate(value, base));
+}
+
+const styles = StyleSheet.create({
+  child: { flex: 1, alignItems: 'center' },
+  childTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', width: '100%' },
+  childGauge: { alignItems: 'center' },
+  childMark: { width: setSpText2(8), height: setSpText2(2), backgroundColor: '#E9E69C' },
+  childGaugeBox: { borderWidth: setSpText2(1), borderColor: '#E9E69C', borderRadius: setSpText2(2) },
+  rings: { flexDirection: 'row', justifyContent: 'space-around', width: '100%', marginTop: setSpText2(8) },
+  enter: {
+    width: setSpText2(120),
+    height: setSpText2(25),
+    borderWidth: 1,
+    borderColor: '#66B5F9',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: setSpText2(5),
+  },
+  enterText: { color: 'white', fontSize: 12 },
+  ringHolder: { height: setSpText2(147), width: '100%', justifyContent: 'center' },
+  ringBox: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setSpText2(14) },
+  ringChart: { width: setSpText2(143), height: setSpText2(143) },
+  topThree: { marginLeft: setSpText2(12), flex: 1 },
+  topRow: { flexDirection: 'row', alignItems: 'center', marginVertical: setSpText2(10) },
+  medal: { width: setSpText2(20), height: setSpText2(20), marginRight: setSpText2(8), resizeMode: 'contain' },
+  topName: { color: 'white', fontSize: 12, maxWidth: setSpText2(140) },
+  topBar: { height: setSpText2(6), borderRadius: 3, marginTop: setSpText2(4) },
+  page: { width: FRAME_WIDTH, height: PAGE_HEIGHT, alignItems: 'center' },
+  pageBox: { width: FRAME_WIDTH - setSpText2(28), minHeight: setSpText2(230) },
+  chartBox: { width: setSpText2(331), height: setSpText2(186), marginBottom: setSpText2(15) },
+  pin: { position: 'absolute' },
+  map: { width: setSpText2(320), height: setSpText2(195), marginTop: setSpText2(32), alignSelf: 'center' },
+  stationCount: { color: '#FFD56A', marginTop: 0 },
+  gap: { height: setSpText2(11) },
+});

@@ -1,0 +1,258 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { ZavWaveView, type WaveLayer } from '../../../../components/ZavWaveView';
+import { Images } from '../../../../themes/Images';
+import { setSpText2 } from '../../../../utils/ScreenScale';
+import { textOf } from '../../charts/replyShapes';
+import { dayBarHeights } from '../../station/dayBars';
+import { PercentRing } from '../../station/PercentRing';
+import { darkStyles } from './darkStyle';
+
+export function DarkTitle({ title, testID }: { title: string; testID?: string }): React.JSX.Element {
+  return (
+    <Text style={darkStyles.title} testID={testID}>
+      {title}
+    </Text>
+  );
+}
+
+export function DarkSpinner({ testID }: { testID?: string }): React.JSX.Element {
+  return (
+    <View style={darkStyles.spinner} testID={testID}>
+      <ActivityIndicator color="#66B5F9" />
+    </View>
+  );
+}
+
+export interface FigureLine {
+  label: string;
+  value: unknown;
+  unit: string;
+}
+
+/** Two labelled figures on the small frame image. */
+export function FramedFigures({
+  lines,
+  testID,
+}: {
+  lines: readonly FigureLine[];
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <ImageBackground source={Images.xiaoKuang} style={styles.framed} resizeMode="stretch" testID={testID}>
+      {lines.map((line) => (
+        <View key={line.label} style={styles.framedColumn}>
+          <Text style={darkStyles.labelText}>{line.label}</Text>
+          <Text numberOfLines={1}>
+            <Text style={darkStyles.valueText}>{textOf(line.value)}</Text>
+            <Text style={darkStyles.unitText}> {line.unit}</Text>
+          </Text>
+        </View>
+      ))}
+    </ImageBackground>
+  );
+}
+
+/** A ring gauge with its whole percent inside and its label under it. */
+export function RingGauge({
+  label,
+  value,
+  color,
+  testID,
+}: {
+  label: string;
+  value: number;
+  color: string;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.ring} testID={testID}>
+      <PercentRing
+        percent={value}
+        radius={setSpText2(35)}
+        ringWidth={setSpText2(6)}
+        color={color}
+        trackColor="#0C111C"
+      >
+        <Text style={{ color, fontWeight: 'bold' }}>
+          <Text style={{ fontSize: setSpText2(16) }} testID={testID && `${testID}-value`}>
+            {value}
+          </Text>
+          <Text style={{ fontSize: setSpText2(12) }}> %</Text>
+        </Text>
+      </PercentRing>
+      <Text style={styles.ringLabel}>{label}</Text>
+    </View>
+  );
+}
+
+export const GAUGE_WARM: readonly WaveLayer[] = [
+  { A: 10, T: 180, fill: 'rgba(255,205,94,.5)' },
+  { A: 15, T: 140, fill: 'rgba(255,205,94,.2)' },
+];
+export const GAUGE_COOL: readonly WaveLayer[] = [
+  { A: 10, T: 180, fill: 'rgba(110,150,240,.5)' },
+  { A: 15, T: 140, fill: 'rgba(110,150,240,.2)' },
+];
+
+/** A round level gauge with a heading and two figures beside it. */
+export function GaugeRow({
+  percent,
+  background,
+  waves,
+  heading,
+  lines,
+  figureColor,
+  testID,
+}: {
+  percent: number;
+  background: string;
+  waves: readonly WaveLayer[];
+  heading: string;
+  lines: readonly FigureLine[];
+  figureColor: string;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.gaugeRow} testID={testID}>
+      <ZavWaveView
+        surfaceWidth={setSpText2(100)}
+        surfaceHeigth={setSpText2(100)}
+        powerPercent={percent}
+        percentSize={15}
+        backgroundColor={background}
+        strokeColor={background}
+        waveParams={waves}
+        testID={`${testID}-gauge`}
+      />
+      <View style={styles.gaugeTexts}>
+        <Text style={styles.heading}>{heading}</Text>
+        {lines.map((line, index) => (
+          <Text
+            key={line.label}
+            style={[styles.gaugeLine, { color: figureColor }]}
+            numberOfLines={1}
+            testID={`${testID}-line-${index}`}
+          >
+            {`${line.label} ${textOf(line.value)} ${line.unit}`}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export function Divider(): React.JSX.Element {
+  return <View style={styles.divider} />;
+}
+
+function Bar({ height, colors }: { height: number; colors: readonly [string, string] }) {
+  return (
+    <View style={styles.barTrack}>
+      <LinearGradient colors={colors} style={{ width: '100%', height }} />
+    </View>
+  );
+}
+
+/** Yesterday's and today's generation with two upright bars between them. */
+export function DarkDayBars({
+  yesterday,
+  today,
+  unit,
+  testID,
+}: {
+  yesterday: unknown;
+  today: unknown;
+  unit: string;
+  testID: string;
+}): React.JSX.Element {
+  const heights = dayBarHeights(today, yesterday);
+  return (
+    <View style={styles.dayRow} testID={testID}>
+      <View style={styles.dayColumn}>
+        <Text style={styles.dayLabel}>昨日发电量</Text>
+        <Text style={[styles.dayValue, { color: '#FFF7A3' }]} testID={`${testID}-yesterday`}>
+          {`${textOf(yesterday)} ${unit}`}
+        </Text>
+      </View>
+      <Bar height={heights.yesterday} colors={['#FFF7A3', '#FFCC5E']} />
+      <Bar height={heights.today} colors={['#98D0FF', '#6E96F0']} />
+      <View style={styles.dayColumn}>
+        <Text style={styles.dayLabel}>今日发电量</Text>
+        <Text style={[styles.dayValue, { color: '#7AA6F5' }]} testID={`${testID}-today`}>
+          {`${textOf(today)} ${unit}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function DarkFrame({
+  image,
+  height,
+  title,
+  children,
+  testID,
+}: {
+  image: ImageSourcePropType;
+  height: number;
+  title: string;
+  children: ReactNode;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <ImageBackground
+      source={image}
+      resizeMode="stretch"
+      style={[darkStylesFrame.frame, { height }]}
+      testID={testID}
+    >
+      <DarkTitle title={title} />
+      {children}
+    </ImageBackground>
+  );
+}
+
+const darkStylesFrame = StyleSheet.create({ frame: StyleSheet.flatten(darkStyles.frame) });
+
+const styles = StyleSheet.create({
+  framed: {
+    width: setSpText2(201, false),
+    height: setSpText2(51, false),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
+  framedColumn: { alignItems: 'center' },
+  ring: { alignItems: 'center' },
+  ringLabel: { color: 'rgba(255,255,255,.8)', fontSize: setSpText2(12), marginTop: setSpText2(8) },
+  gaugeRow: { flexDirection: 'row', height: setSpText2(100), alignItems: 'center', width: setSpText2(300) },
+  gaugeTexts: { marginLeft: setSpText2(20), flex: 1 },
+  heading: { color: 'white', fontSize: setSpText2(12), marginBottom: setSpText2(8) },
+  gaugeLine: { fontSize: setSpText2(12), marginTop: setSpText2(4) },
+  divider: {
+    height: 0.5,
+    width: setSpText2(280),
+    backgroundColor: 'rgba(102,181,249,.2)',
+    marginVertical: setSpText2(10),
+  },
+  barTrack: {
+    width: setSpText2(6.5),
+    height: setSpText2(60),
+    justifyContent: 'flex-end',
+    marginHorizontal: setSpText2(4),
+  },
+  dayRow: { flexDirection: 'row', height: setSpText2(70), alignItems: 'flex-end', width: setSpText2(300) },
+  dayColumn: { flex: 1, alignItems: 'center' },
+  dayLabel: { color: 'white', fontSize: setSpText2(12) },
+  dayValue: { fontSize: setSpText2(12), marginTop: setSpText2(4) },
+});

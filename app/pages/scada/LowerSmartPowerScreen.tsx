@@ -24,7 +24,7 @@ import { HikRealplayView, type HikRealplayHandle, type HikVideoLoadEvent } from 
 import type { ReceivedNotification } from '../../platform/localNotifications';
 import { lockLandscapeLeft, lockPortrait } from '../../platform/orientation';
 import { showFailToast } from '../../platform/toast';
-import { WebView, type WebViewHandle } from '../../platform/webView';
+import type { WebViewHandle } from '../../platform/webView';
 import { subscribeTagPoints } from '../../services/tagSocket/tagSubscription';
 import { monitorActions } from '../../store/monitor/monitorActions';
 import type { SmartGenerationConfig } from '../../store/monitor/monitorModels';
@@ -41,8 +41,9 @@ import { startCopies, takeConsoleStore, type ConsoleCopies, type ConsoleCopyKey 
 import { BUTTON_SIZE, clampButton, dragStep, startPosition, type Point } from './controlButtonDrag';
 import { scadaPageFor } from './scadaPage';
 import { BAR_WIDTH, parseVideoCommand, videoRect, videoReply, type Rect } from './videoCommand';
+import { SCADA_BAR_COLOUR, ScadaPageView } from './ScadaPageView';
 
-const BAR_COLOUR = '#387ef5';
+const BAR_COLOUR = SCADA_BAR_COLOUR;
 const BUSY_COLOUR = '#4880FF';
 const BUTTON_COLOUR = '#67B6F9';
 const ARROW_SIZE = 30;
@@ -137,7 +138,6 @@ export function LowerSmartPowerScreen(): React.JSX.Element {
   });
   const [videoStyle, setVideoStyle] = useState<Rect | null>(null);
   const [videoCamera, setVideoCamera] = useState('');
-  const [pageLoading, setPageLoading] = useState(true);
   const [button, setButton] = useState<Point>(() =>
     startPosition({ width: Math.max(screenW, screenH), height: Math.min(screenW, screenH) }),
   );
@@ -311,22 +311,12 @@ export function LowerSmartPowerScreen(): React.JSX.Element {
         </View>
         <View style={styles.page}>
           {session.page ? (
-            <>
-              <WebView
-                ref={web}
-                source={{ uri: session.page.address }}
-                allowedOrigin={session.origin}
-                onMessage={onMessage}
-                onLoadEnd={() => setPageLoading(false)}
-                style={styles.web}
-                testID="scada-web-view"
-              />
-              {pageLoading ? (
-                <View style={styles.centred} pointerEvents="none">
-                  <ActivityIndicator size="large" color={BAR_COLOUR} testID="scada-loading" />
-                </View>
-              ) : null}
-            </>
+            <ScadaPageView
+              ref={web}
+              address={session.page.address}
+              origin={session.origin}
+              onMessage={onMessage}
+            />
           ) : null}
         </View>
       </View>
@@ -387,8 +377,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   page: { flex: 1, backgroundColor: 'transparent' },
-  web: { flex: 1, backgroundColor: 'transparent' },
-  centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   video: { position: 'absolute' },
   busy: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   button: {

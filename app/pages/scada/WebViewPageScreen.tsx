@@ -1,18 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Global } from '../../Global';
 import type { MainStackParamList } from '../../navigation/routeNames';
-import { WebView } from '../../platform/webView';
 import { isIphoneX, screenH, screenW, setSpText2 } from '../../utils/ScreenScale';
 import { scadaOrigin } from '../../navigation/sceneOpener';
 import { lockLandscapeLeft, lockPortrait } from '../../platform/orientation';
 import { scadaPageFor, startedInPortrait, type ScadaPage } from './scadaPage';
+import { SCADA_BAR_COLOUR, ScadaPageView } from './ScadaPageView';
 
 const BAR_WIDTH = 40;
-const BAR_COLOUR = '#387ef5';
+const BAR_COLOUR = SCADA_BAR_COLOUR;
 const ARROW_SIZE = setSpText2(30);
 const ARROW_TOP = setSpText2(isIphoneX() ? 30 : 20);
 const ARROW_NAME = Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back';
@@ -25,7 +25,6 @@ export default function WebViewPageScreen(): React.JSX.Element {
   const [origin] = useState(() => scadaOrigin(Global.serverAddress));
   // Taken once: the page is never reloaded.
   const [page] = useState<ScadaPage | null>(() => scadaPageFor(route.params, Global.serverAddress));
-  const [loading, setLoading] = useState(true);
 
   useEffect(() => {
     if (startedInPortrait(screenW, screenH)) lockLandscapeLeft();
@@ -51,22 +50,7 @@ export default function WebViewPageScreen(): React.JSX.Element {
         <View style={styles.spacer} />
       </View>
       <View style={styles.page}>
-        {page ? (
-          <>
-            <WebView
-              source={{ uri: page.address }}
-              allowedOrigin={origin}
-              onLoadEnd={() => setLoading(false)}
-              style={styles.web}
-              testID="scada-web-view"
-            />
-            {loading ? (
-              <View style={styles.loading} pointerEvents="none">
-                <ActivityIndicator size="large" color={BAR_COLOUR} testID="scada-loading" />
-              </View>
-            ) : null}
-          </>
-        ) : null}
+        {page ? <ScadaPageView address={page.address} origin={origin} /> : null}
       </View>
     </View>
   );
@@ -85,6 +69,4 @@ const styles = StyleSheet.create({
   title: { width: 20, color: '#ffffff', fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
   spacer: { marginBottom: ARROW_TOP, width: ARROW_SIZE, height: ARROW_SIZE },
   page: { flex: 1, backgroundColor: 'transparent' },
-  web: { flex: 1, backgroundColor: 'transparent' },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,16 +8,30 @@ import { tagIntakeRows } from './bench/tagIntake';
 import { alarmHeapRow } from './bench/alarmHeap';
 import { regionBoardRows } from './bench/regionBoard';
 
+const MEASURES: Record<string, () => Promise<BenchRow[]>> = {
+  sizes: () => Promise.resolve([chartPageSize(), webBuildSize()]),
+  signIn: signInToFirstChart,
+  tagIntake: tagIntakeRows,
+  alarmHeap: async () => [await alarmHeapRow()],
+  regionBoard: regionBoardRows,
+};
+
+// BENCH_ONLY=signIn,regionBoard runs a subset while working on one figure.
+function chosenMeasures(): string[] {
+  const raw: string = process.env.BENCH_ONLY ?? '';
+  const only = raw === '' ? undefined : raw.split(',');
+  const unknown = only?.filter((name) => !(name in MEASURES)) ?? [];
+  if (unknown.length > 0)
+    throw new Error(`unknown measure ${unknown.join(', ')}; known: ${Object.keys(MEASURES).join(', ')}`);
+  return only ?? Object.keys(MEASURES);
+}
+
 async function main(): Promise<void> {
+  const names = chosenMeasures();
   const stop = await startServices();
   try {
     const rows: BenchRow[] = [];
-    rows.push(chartPageSize());
-    rows.push(webBuildSize());
-    rows.push(...(await signInToFirstChart()));
-    rows.push(...(await tagIntakeRows()));
-    rows.push(await alarmHeapRow());
-    rows.push(...(await regionBoardRows()));
+    for (const name of names) rows.push(...(await MEASURES[name]()));
     printTable(rows);
   } finally {
     stop();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { Global } from '../../Global';
 import { navigationService } from '../../navigation/navigationService';
 import { RouteNames } from '../../navigation/routeNames';
 import { scadaPreviewUrl } from '../../navigation/sceneOpener';
@@ -195,6 +196,61 @@ describe('a group', () => {
     expect(card.queryByTestId('zav-table')).toBeNull();
     expect(card.queryByTestId('data-table-spinner')).toBeNull();
     expect(screen.queryByTestId('data-indicator-spinner')).toBeNull();
+  });
+});
+
+describe('a group while the showcase flag is set', () => {
+  const liveChild: AnalysisRow = {
+    stationName: '西川分公司',
+    stationCode: 'QD_LP_XCBRS',
+    dznfdl: 100,
+    zyggl: 5000,
+    devicePower: 182600,
+  };
+  const figures = [
+    homeActions.receiveFdDetail({ ywc: 10, yjh: 1000 }),
+    homeActions.receiveTopSexIndex({ stationNum: 6, zyggl: 23, zzjrl: 80, zrfdl: 7 }, 'JT'),
+    dataActions.receiveCompanyAnalyse([...regions, liveChild]),
+  ];
+
+  afterEach(() => {
+    Global.jtsy = false;
+  });
+
+  it.each([
+    [
+      'on',
+      true,
+      { dzsl: '190 ', zrfdl: '2743.45 ', rllyl: '45.2 ', yggl: '160.51 ' },
+      ['甲岭水电有限公司', '庚江水发司', '西川分公司'],
+    ],
+    [
+      'off',
+      false,
+      { dzsl: '6 ', zrfdl: '7 ', rllyl: '28.8 ', yggl: '23 ' },
+      ['云南分公司', '川渝分公司', '西川分公司'],
+    ],
+  ])('%s: the card and the table', async (_case, flag, card, heads) => {
+    Global.jtsy = flag;
+    const frame = await onDataTab(group);
+    send(frame, ...figures);
+    for (const [code, value] of Object.entries(card)) expect(shown(`data-value-${code}`)).toBe(value);
+    const columns = screen.getAllByTestId(/^data-head-/).map((h) => h.props.children as string);
+    expect([columns[1], columns.at(-2), columns.at(-1)]).toEqual(heads);
+  });
+
+  it('on: the companies and the live child in their units', async () => {
+    Global.jtsy = true;
+    const frame = await onDataTab(group);
+    send(frame, ...figures);
+    expect(screen.getAllByTestId(/^data-head-/)).toHaveLength(9);
+    expect([cellText('有功功率', 1), cellText('有功功率', 8)]).toEqual(['1132500\u00A0kW', '5000\u00A0kW']);
+    expect([cellText('装机容量', 1), cellText('装机容量', 8)]).toEqual([
+      '220.88\u00A0万kW',
+      '18.26\u00A0万kW',
+    ]);
+    expect(rowIndex('年无功电量')).toBe(-1);
+    expect(requests(frame.actions).map(([type]) => type)).toContain('getCompanyAnalyse');
   });
 });
 

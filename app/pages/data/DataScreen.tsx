@@ -46,7 +46,7 @@ export default function DataScreen(): React.JSX.Element {
       <IndicatorCard
         companyType={company.companyType}
         loading={state.loadIndicator}
-        sources={inputs}
+        sources={{ ...inputs, showcaseTotals: inputs.showcase ? state.showcaseTotals : null }}
         theme={theme}
       />
       <ComparisonCard

@@ -217,3 +217,95 @@ test.each([
 test('the generating share is decimal-exact', () => {
   expect(generatingShare(23, 57)).toBe('28.8');
 });
+
+describe('the showcase group', () => {
+  /** Half a 365-day year after the UTC year start: every year figure is halved, floored to the cent. */
+  const halfYear = new Date(Date.UTC(2027, 0, 1) + 182.5 * 86400000);
+  const showcase = (rows: AnalysisRow[]) => comparisonTable('JT', rows, { now: halfYear });
+  const companies = [
+    '甲岭水电有限公司',
+    '乙川水电集团',
+    '丙原发电公司',
+    '丁溪水电有限公司',
+    '戊湾水电能投公司',
+    '己峰电力公司',
+    '庚江水发司',
+  ];
+  const live: AnalysisRow = {
+    stationName: '西川分公司',
+    stationCode: 'QD_LP_XCBRS',
+    dznfdl: 120000,
+    powerPlan: 240000,
+    zyggl: 5000,
+    devicePower: 182600,
+    jzfdsl: 3,
+    jzsl: 4,
+    zrfdl: 12.5,
+  };
+  const others: AnalysisRow[] = [
+    { stationName: '云南分公司', stationCode: 'LJ0100', dznfdl: 100 },
+    { stationName: '川渝分公司', stationCode: 'LJ0200', dznfdl: 300 },
+  ];
+
+  it('an analysis without the live child gives the seven companies only', () => {
+    expect(showcase(others)?.header).toEqual(['指标/区域名称', ...companies]);
+  });
+
+  it('the live child follows the seven companies, the other regions are left out', () => {
+    expect(showcase([others[0], live, others[1]])?.header).toEqual([
+      '指标/区域名称',
+      ...companies,
+      '西川分公司',
+    ]);
+  });
+
+  it('an empty analysis gives no table, as for any group', () => {
+    expect(showcase([])).toBeNull();
+  });
+
+  it('has the group rows without the reactive energy and the power factor', () => {
+    const table = showcase(others);
+    expect(table?.rows.map((r) => [r.name, r.unit])).toEqual([
+      ['年计划完成率', '%'],
+      ['今年发电量', '万kWh'],
+      ['年计划发电量', '万kWh'],
+      ['年发电集团占比', '%'],
+      ['装机容量', '万kW'],
+      ['今日发电量', '万kWh'],
+      ['昨日发电量', '万kWh'],
+      ['当月发电量', '万kWh'],
+      ['容量利用率', '%'],
+      ['电站利用率', '%'],
+      ['有功功率', 'kW'],
+      ['电站发电数量', '座'],
+      ['电站数量', '座'],
+    ]);
+  });
+
+  it.each<[string, string, string]>([
+    // the companies keep 万kW: power is shown in kW, capacity as it stands; the live row is sent in kW
+    ['有功功率', '1132500', '5000'],
+    ['装机容量', '220.88', '18.26'],
+    ['今年发电量', '383219.1', '120000'],
+    ['年计划完成率', '56.3', '50.0'],
+    ['年发电集团占比', '57.3', '17.9'],
+    ['容量利用率', '51.3', '2.7'],
+    ['电站利用率', '21.8', '75.0'],
+    ['昨日发电量', '1903.03', '12.5'],
+    ['电站数量', '55', '4'],
+  ])('"%s": first company %p, live child %p', (name, first, liveValue) => {
+    const values = row(showcase([live]), name);
+    expect([values[0], values[7]]).toEqual([first, liveValue]);
+  });
+
+  it('the small figures of the last company scale exactly', () => {
+    const values = row(showcase([live]), '有功功率');
+    expect(values.slice(0, 7)).toEqual(['1132500', '443100', '20100', '20100', '4900', '1200', '320']);
+  });
+
+  it('without the showcase the same analysis is the plain group table', () => {
+    const table = comparisonTable('JT', [others[0], live]);
+    expect(table?.header).toEqual(['指标/区域名称', '云南分公司', '西川分公司']);
+    expect(row(table, '装机容量')[1]).toBe('18.26');
+  });
+});

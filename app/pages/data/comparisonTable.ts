@@ -3,6 +3,7 @@ import type { UnitDetail } from '../../store/home/homeModels';
 import { addExact, percentTenths, shiftDown, toNumber } from '../../utils/decimal';
 import { percentRate } from '../../utils/percentRule';
 import { shownValue } from '../../utils/shownValue';
+import { LIVE_SHOWCASE_CODE, SHOWCASE_COMPANIES, toAnalysisRow } from '../showcase/showcaseFigures';
 
 type Entry = Record<string, unknown>;
 
@@ -141,6 +142,40 @@ export const GroupRows: readonly RowRule<AnalysisRow>[] = [
   { name: '年平均功率因数', unit: '', value: (r) => powerFactor(r.dznfdl, r.dznwg) },
 ];
 
+/** A figure in 万 shown as a plain count: 44.31 gives 443100, exactly. */
+function timesTenThousand(value: unknown): string {
+  const n = toNumber(value);
+  if (n === null) return '';
+  const [mantissa, exponent = '0'] = String(n).split('e');
+  return String(Number(`${mantissa}e${Number(exponent) + 4}`));
+}
+
+const isLiveShowcaseColumn = (r: AnalysisRow): boolean => r.stationCode === LIVE_SHOWCASE_CODE;
+
+/** The showcase companies carry their power and capacity in 万kW; the live column as the group's. */
+const SHOWCASE_OWN_VALUES: Readonly<Record<string, (r: AnalysisRow) => string>> = {
+  有功功率: (r) => timesTenThousand(r.zyggl),
+  装机容量: (r) => shownValue(r.devicePower),
+};
+const SHOWCASE_ABSENT_ROWS: readonly string[] = ['年无功电量', '年平均功率因数'];
+
+/** The group rows over the showcase columns. */
+export const ShowcaseRows: readonly RowRule<AnalysisRow>[] = GroupRows.filter(
+  (rule) => !SHOWCASE_ABSENT_ROWS.includes(rule.name),
+).map((rule) => {
+  const own = SHOWCASE_OWN_VALUES[rule.name];
+  if (own === undefined) return rule;
+  return { ...rule, value: (r, total) => (isLiveShowcaseColumn(r) ? rule.value(r, total) : own(r)) };
+});
+
+/** The showcase columns: the demonstration companies scaled to `now`, then the group's live child. */
+export function showcaseColumns(companyAnalysis: readonly AnalysisRow[], now: Date): AnalysisRow[] {
+  return [
+    ...SHOWCASE_COMPANIES.map((c) => toAnalysisRow(c, now)),
+    ...companyAnalysis.filter(isLiveShowcaseColumn),
+  ];
+}
+
 /** The records of a reply list; anything else gives none, entries that are not records are skipped. */
 export function columnsOf<T extends object>(value: unknown): T[] {
   if (!Array.isArray(value)) return [];
@@ -172,9 +207,14 @@ function build<T extends Entry>(
 /**
  * The comparison of a company's parts, one column each in the order received: the units of a
  * station, the stations of a region company, the region companies of a group. Null when there
- * is nothing to compare.
+ * is nothing to compare. With `showcase`, a group's columns are the demonstration companies
+ * scaled to its time, then the analysis rows of the live child.
  */
-export function comparisonTable(companyType: unknown, list: unknown): ComparisonTable | null {
+export function comparisonTable(
+  companyType: unknown,
+  list: unknown,
+  showcase?: { now: Date },
+): ComparisonTable | null {
   switch (companyType) {
     case 'DC': {
       const units = columnsOf<UnitDetail>(list);
@@ -184,9 +224,12 @@ export function comparisonTable(companyType: unknown, list: unknown): Comparison
     case 'JT': {
       const rows = columnsOf<AnalysisRow>(list);
       if (rows.length === 0) return null;
-      const first = companyType === 'QY' ? HeaderFirstCells.QY : HeaderFirstCells.JT;
-      const rules = companyType === 'QY' ? RegionRows : GroupRows;
-      return build(first, rows, (r) => r.stationName, rules, generationTotal(rows));
+      if (companyType === 'QY') {
+        return build(HeaderFirstCells.QY, rows, (r) => r.stationName, RegionRows, generationTotal(rows));
+      }
+      const columns = showcase ? showcaseColumns(rows, showcase.now) : rows;
+      const rules = showcase ? ShowcaseRows : GroupRows;
+      return build(HeaderFirstCells.JT, columns, (r) => r.stationName, rules, generationTotal(columns));
     }
     default:
       return null;

@@ -84,3 +84,44 @@ test('a change of company drops the table, raises the spinner and asks to reload
     deviceDetail: undefined,
   });
 });
+
+describe('the showcase', () => {
+  const group: CompanyNode = { companyType: 'JT', companyCode: 'G1' };
+  const yearStart = new Date(Date.UTC(2027, 0, 1));
+  const halfYear = new Date(Date.UTC(2027, 0, 1) + 182.5 * 86400000);
+  const later = new Date(Date.UTC(2027, 11, 1));
+  const analysis = {
+    loadAnalyseData: false,
+    companyAnalyseData: [{ stationName: 'A', stationCode: 'QD_LP_XCBRS' }],
+  };
+
+  test('the totals are taken at creation and again on a change of company only', () => {
+    const created = initialDataTabState({ ...base, defaultCompany: group }, yearStart);
+    expect(created.showcaseTotals.ywc).toBe(0);
+
+    const flagDropped = nextDataTabState(created, { ...base, defaultCompany: group, ...analysis }, later);
+    expect(flagDropped?.state.showcaseTotals.ywc).toBe(0);
+
+    const moved = nextDataTabState(created, { ...base, defaultCompany: region }, halfYear);
+    expect(moved?.state.showcaseTotals.ywc).toBe(549196.25);
+  });
+
+  test.each([
+    [true, 8, '甲岭水电有限公司'],
+    [false, 1, 'A'],
+    [undefined, 1, 'A'],
+  ])('with the showcase %p a group table has %p columns, the first %p', (showcase, columns, first) => {
+    const inputs = { ...base, defaultCompany: group, showcase };
+    const created = initialDataTabState(inputs, yearStart);
+    const step = nextDataTabState(created, { ...inputs, ...analysis }, halfYear);
+    expect(step?.state.table?.header.slice(1)).toHaveLength(columns);
+    expect(step?.state.table?.header[1]).toBe(first);
+  });
+
+  test('the companies are scaled when the table is built', () => {
+    const inputs = { ...base, defaultCompany: group, showcase: true };
+    const created = initialDataTabState(inputs, yearStart);
+    const table = nextDataTabState(created, { ...inputs, ...analysis }, halfYear)?.state.table;
+    expect(table?.rows.find((r) => r.name === '今年发电量')?.values[0]).toBe('383219.1');
+  });
+});

@@ -1,6 +1,7 @@
 import { sameContent } from '../../utils/sameContent';
 import { CompanyType } from '../../constants/CompanyType';
 import type { CompanyNode } from '../../store/user/userModels';
+import { showcaseTotals, type ShowcaseTotals } from '../showcase/showcaseFigures';
 import { comparisonTable, type ComparisonTable } from './comparisonTable';
 
 /** What the tab reads from the store. */
@@ -13,6 +14,8 @@ export interface DataTabInputs {
   topSexIndex: unknown;
   deviceDetail: unknown;
   deviceView: unknown;
+  /** a group's figures come from the showcase (the process-wide flag) */
+  showcase?: boolean;
 }
 
 /** The values the tab keeps copies of, in the order their changes are handled. */
@@ -35,6 +38,8 @@ export interface DataTabState {
   /** no table is shown */
   emptyData: boolean;
   table: ComparisonTable | null;
+  /** the showcase totals as of the tab's creation or its last change of company */
+  showcaseTotals: ShowcaseTotals;
 }
 
 export interface DataTabStep {
@@ -52,7 +57,7 @@ const usesAnalysis = (company: CompanyNode): boolean =>
  * the home records start cleared, as after a change of company, so that figures another tab
  * already fetched for this company still end the spinners.
  */
-export function initialDataTabState(inputs: DataTabInputs): DataTabState {
+export function initialDataTabState(inputs: DataTabInputs, now: Date = new Date()): DataTabState {
   return {
     copies: {
       defaultCompany: inputs.defaultCompany,
@@ -65,6 +70,7 @@ export function initialDataTabState(inputs: DataTabInputs): DataTabState {
     loadIndicator: true,
     emptyData: true,
     table: null,
+    showcaseTotals: showcaseTotals(now),
   };
 }
 
@@ -75,9 +81,13 @@ function withTable(state: DataTabState, table: ComparisonTable | null): DataTabS
 /**
  * One pass: takes over the first value, in the order above, whose content differs from its copy,
  * and reacts to it. Null when every copy matches. A changed company asks for its figures
- * (`changed` is 'defaultCompany').
+ * (`changed` is 'defaultCompany'). `now` scales the showcase figures.
  */
-export function nextDataTabState(held: DataTabState, inputs: DataTabInputs): DataTabStep | null {
+export function nextDataTabState(
+  held: DataTabState,
+  inputs: DataTabInputs,
+  now: Date = new Date(),
+): DataTabStep | null {
   const key = COPY_ORDER.find((k) => !sameContent(held.copies[k], inputs[k]));
   if (key === undefined) return null;
   const copies = { ...held.copies, [key]: inputs[key] };
@@ -93,6 +103,7 @@ export function nextDataTabState(held: DataTabState, inputs: DataTabInputs): Dat
           loadIndicator: true,
           emptyData: true,
           table: null,
+          showcaseTotals: showcaseTotals(now),
         },
       };
     case 'loadAnalyseData': {
@@ -103,7 +114,8 @@ export function nextDataTabState(held: DataTabState, inputs: DataTabInputs): Dat
       if (loading) return { changed: key, state: next };
       const rows =
         company.companyType === CompanyType.JT ? inputs.companyAnalyseData : inputs.stationAnalyseData;
-      return { changed: key, state: withTable(next, comparisonTable(company.companyType, rows)) };
+      const showcase = inputs.showcase === true ? { now } : undefined;
+      return { changed: key, state: withTable(next, comparisonTable(company.companyType, rows, showcase)) };
     }
     case 'deviceDetail':
       if (company.companyType !== CompanyType.DC || !present(inputs.deviceDetail)) {

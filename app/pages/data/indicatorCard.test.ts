@@ -1,4 +1,5 @@
-import { getIndexData, indicatorsOf, type IndicatorSources } from './indicatorCard';
+import type { ShowcaseTotals } from '../showcase/showcaseFigures';
+import { getIndexData, getJTIndexData, indicatorsOf, type IndicatorSources } from './indicatorCard';
 
 const none: IndicatorSources = {
   fdDetail: undefined,
@@ -95,4 +96,44 @@ test.each([
   expect(shown).toBe(title);
   expect(entries).toHaveLength(9);
   expect(entries.filter((e) => e.flag === 1).map((e) => e.code)).toEqual(['yjhwcl', 'rllyl']);
+});
+
+describe('the showcase group', () => {
+  const totals: ShowcaseTotals = {
+    stationNum: 190,
+    yjh: 1012230,
+    ywc: 549196.2,
+    zrfdl: 2743.45,
+    jrfdl: 1371.74,
+    zzjrl: 354.8065,
+    zyggl: 160.506,
+  };
+  const real = { topSexIndex: { stationNum: 6, zyggl: 23, zzjrl: 80 }, fdDetail: { ywc: 1, yjh: 2 } };
+
+  test('a group takes its figures from the showcase totals', () => {
+    expect(values('JT', { ...real, showcaseTotals: totals })).toEqual({
+      年计划完成率: '54.3',
+      年计划发电量: 1012230,
+      今年发电量: '549196.20',
+      容量利用率: '45.2',
+      有功功率: '160.51',
+      装机容量: '354.81',
+      电站数量: 190,
+      当日发电量: 1371.74,
+      昨日发电量: 2743.45,
+    });
+  });
+
+  test('at the start of the year the plan rate reads 0.0', () => {
+    expect(getJTIndexData('yjhwcl', { ...totals, ywc: 0 })).toBe('0.0');
+  });
+
+  test('a region company keeps its own figures', () => {
+    const region = { fdDetail: { ywc: 1, yjh: 2 }, topSexIndex: { tmpStationNum: 3 } };
+    expect(values('QY', { ...region, showcaseTotals: totals })).toEqual(values('QY', region));
+  });
+
+  test.each([null, undefined])('without totals (%p) a group reads the store', (showcaseTotals) => {
+    expect(values('JT', { ...real, showcaseTotals })['电站数量']).toBe('6');
+  });
 });

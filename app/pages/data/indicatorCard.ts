@@ -4,8 +4,10 @@ import type {
   TopIndicators,
   UnitDetail,
 } from '../../store/home/homeModels';
+import { fixedDecimalText } from '../../utils/decimal';
 import { percentRate } from '../../utils/percentRule';
 import { shownValue } from '../../utils/shownValue';
+import type { ShowcaseTotals } from '../showcase/showcaseFigures';
 
 /** One figure of the indicator card: its name above, the value, its unit below. */
 export interface IndicatorEntry {
@@ -77,6 +79,8 @@ export interface IndicatorSources {
   topSexIndex: unknown;
   deviceView: unknown;
   deviceDetail: unknown;
+  /** the showcase totals, while a group's figures come from them */
+  showcaseTotals?: ShowcaseTotals | null;
 }
 
 type Shown = string | number;
@@ -114,6 +118,32 @@ export function getRealJTIndexData(code: string, sources: IndicatorSources): Sho
       return shownValue(t.jrfdl);
     case 'zrfdl':
       return shownValue(t.zrfdl);
+    default:
+      return '';
+  }
+}
+
+/** A group's figure from the showcase totals. */
+export function getJTIndexData(code: string, t: ShowcaseTotals): Shown {
+  switch (code) {
+    case 'yjhwcl':
+      return percentRate(t.ywc, t.yjh);
+    case 'yjhfdl':
+      return t.yjh;
+    case 'jnfdl':
+      return fixedDecimalText(t.ywc, 2);
+    case 'rllyl':
+      return percentRate(t.zyggl, t.zzjrl);
+    case 'yggl':
+      return fixedDecimalText(t.zyggl, 2);
+    case 'zzjrl':
+      return fixedDecimalText(t.zzjrl, 2);
+    case 'dzsl':
+      return t.stationNum;
+    case 'drfdl':
+      return t.jrfdl;
+    case 'zrfdl':
+      return t.zrfdl;
     default:
       return '';
   }
@@ -177,7 +207,9 @@ export function getDCIndexData(code: string, sources: IndicatorSources): Shown {
 export function getIndexData(entry: IndicatorEntry, companyType: unknown, sources: IndicatorSources): Shown {
   switch (companyType) {
     case 'JT':
-      return getRealJTIndexData(entry.code, sources);
+      return sources.showcaseTotals
+        ? getJTIndexData(entry.code, sources.showcaseTotals)
+        : getRealJTIndexData(entry.code, sources);
     case 'QY':
       return getQYIndexData(entry.code, sources);
     case 'DC':

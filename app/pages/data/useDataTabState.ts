@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
+import { Global } from '../../Global';
 import type { RootState } from '../../store/rootReducer';
 import type { CompanyNode } from '../../store/user/userModels';
 import { initialDataTabState, nextDataTabState, type DataTabInputs, type DataTabState } from './dataTabState';
@@ -21,6 +22,7 @@ export function readDataTabInputs(state: RootState): DataTabInputs {
     topSexIndex: home.get('topSexIndex'),
     deviceDetail: home.get('deviceDetail'),
     deviceView: home.get('deviceView'),
+    showcase: Global.jtsy,
   };
 }
 

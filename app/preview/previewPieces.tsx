@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { ZavClockIn } from '../components/ZavClockIn';
 import type { ThemeName } from '../constants/ThemeConstant';
 import { CompanyDarkPreview } from './CompanyDarkPreview';
+import { ShowcaseDataTabPreview } from './ShowcaseDataTabPreview';
 import { StationBigScreenPreview } from './StationBigScreenPreview';
 
 /** One piece that no screen places, drawn on the preview page. */
@@ -65,6 +66,12 @@ export const previewPieces: readonly PreviewPiece[] = [
     title: '机组近30天发电',
     theme: 'dark',
     render: () => <StationBigScreenPreview piece="fdl" />,
+  },
+  {
+    key: 'showcaseDataTab',
+    title: '数据(展示)',
+    theme: 'light',
+    render: () => <ShowcaseDataTabPreview />,
   },
 ];
 

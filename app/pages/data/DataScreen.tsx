@@ -1,7 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
 
 import { useThemePalette } from '../../components/ThemeContext';
@@ -13,7 +13,7 @@ import { dataActions } from '../../store/data/dataActions';
 import { homeActions } from '../../store/home/homeActions';
 import { ComparisonCard } from './ComparisonCard';
 import { IndicatorCard } from './IndicatorCard';
-import { useDataTabState } from './useDataTabState';
+import { selectDataTabCompany, useDataTabState } from './useDataTabState';
 
 export const dataTabOptions: BottomTabNavigationOptions = tabOptions('Data', '数据', 'data', 'dataSelected');
 
@@ -23,11 +23,16 @@ export const dataTabOptions: BottomTabNavigationOptions = tabOptions('Data', '�
  * is in front.
  */
 export default function DataScreen(): React.JSX.Element {
+  useSceneOpener(useSelector(selectDataTabCompany));
+  return <DataTabContent />;
+}
+
+/** The tab's cards, loading and reacting to the store; scenes are the screen's part. */
+export function DataTabContent(): React.JSX.Element {
   const { theme, palette } = useThemePalette();
   const dispatch = useDispatch();
   const action = useMemo(() => bindActionCreators({ ...homeActions, ...dataActions }, dispatch), [dispatch]);
   const { state, inputs } = useDataTabState(action);
-  useSceneOpener(inputs.defaultCompany);
 
   const company = state.copies.defaultCompany;
   if (isHighVoltage(company, 2)) {

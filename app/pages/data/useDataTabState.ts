@@ -9,12 +9,15 @@ import { loadData, type DataTabRequests } from './loadData';
 
 const NO_COMPANY: CompanyNode = {};
 
+export const selectDataTabCompany = (state: RootState): CompanyNode =>
+  state.get('user').get('defaultCompany') ?? NO_COMPANY;
+
 /** Everything the tab reads from the store. */
 export function readDataTabInputs(state: RootState): DataTabInputs {
   const home = state.get('home');
   const data = state.get('data');
   return {
-    defaultCompany: state.get('user').get('defaultCompany') ?? NO_COMPANY,
+    defaultCompany: selectDataTabCompany(state),
     loadAnalyseData: data.get('loadAnalyseData'),
     companyAnalyseData: data.get('companyAnalyseData'),
     stationAnalyseData: data.get('stationAnalyseData'),

@@ -125,3 +125,14 @@ describe('the showcase', () => {
     expect(table?.rows.find((r) => r.name === '今年发电量')?.values[0]).toBe('383219.1');
   });
 });
+
+test.each<[string, CompanyNode, Partial<DataTabInputs>]>([
+  ['a group', { companyType: 'JT', companyCode: 'G1' }, { companyAnalyseData: [{ stationName: 'A' }] }],
+  ['a region company', region, { stationAnalyseData: [{ stationName: 'A' }] }],
+])('%s: replies that are in before the first pass still end the spinner', (_case, company, rows) => {
+  // Created with its requests under way and no overview in the store.
+  const created = initialDataTabState({ ...base, defaultCompany: company, loadAnalyseData: true });
+  const replies = { loadAnalyseData: false, ...rows, fdDetail: { ywc: 1 }, topSexIndex: { zyggl: 1 } };
+  const { state } = settle(created, { ...base, defaultCompany: company, ...replies });
+  expect([state.loadIndicator, state.emptyData]).toEqual([false, false]);
+});

@@ -49,6 +49,14 @@ export interface DataTabStep {
 
 const present = (value: unknown): boolean => value !== null && value !== undefined;
 
+/**
+ * A cleared copy (undefined) and a store value not yet received (null) are both absent: no change.
+ * Taking that as a change of the overview would raise the card's spinner after the replies that
+ * ended it had already been taken over.
+ */
+const unchanged = (copy: unknown, value: unknown): boolean =>
+  (!present(copy) && !present(value)) || sameContent(copy, value);
+
 const usesAnalysis = (company: CompanyNode): boolean =>
   company.companyType === CompanyType.JT || company.companyType === CompanyType.QY;
 
@@ -88,7 +96,7 @@ export function nextDataTabState(
   inputs: DataTabInputs,
   now: Date = new Date(),
 ): DataTabStep | null {
-  const key = COPY_ORDER.find((k) => !sameContent(held.copies[k], inputs[k]));
+  const key = COPY_ORDER.find((k) => !unchanged(held.copies[k], inputs[k]));
   if (key === undefined) return null;
   const copies = { ...held.copies, [key]: inputs[key] };
   const state: DataTabState = { ...held, copies };

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { ZavClockIn } from '../components/ZavClockIn';
 import type { ThemeName } from '../constants/ThemeConstant';
 import { CompanyDarkPreview } from './CompanyDarkPreview';
+import { RegionDashboardPreview } from './RegionDashboardPreview';
 import { StationBigScreenPreview } from './StationBigScreenPreview';
 
 /** One piece that no screen places, drawn on the preview page. */
@@ -65,6 +66,12 @@ export const previewPieces: readonly PreviewPiece[] = [
     title: '机组近30天发电',
     theme: 'dark',
     render: () => <StationBigScreenPreview piece="fdl" />,
+  },
+  {
+    key: 'regionDashboard',
+    title: '区域公司大屏',
+    theme: 'dark',
+    render: () => <RegionDashboardPreview />,
   },
 ];
 

@@ -1,5 +1,5 @@
 import type { SubCompanyFigures } from '../../../store/home/homeModels';
-import { fixedDecimalText, floorScaled, toNumber } from '../../../utils/decimal';
+import { addExact, fixedDecimalText, floorScaled, toNumber } from '../../../utils/decimal';
 import { percentRate } from '../../../utils/percentRule';
 import { LIVE_SHOWCASE_CODE } from '../../showcase/showcaseFigures';
 import { textOf } from '../charts/replyShapes';
@@ -39,7 +39,7 @@ export function showcaseBarHeights(today: unknown, yesterday: unknown): DayBarHe
     return heights;
   const larger = Math.max(t, y);
   const smaller = Math.min(t, y);
-  const short = DAY_BAR_TRACK - shortfall(larger, smaller);
+  const short = addExact(DAY_BAR_TRACK, -shortfall(larger, smaller));
   return t < y ? { ...heights, today: short } : t > y ? { ...heights, yesterday: short } : heights;
 }
 

@@ -132,6 +132,10 @@ test('on mounting the dashboard asks for its figures in order, and draws each se
   await shown(page, 'dark-weather').getByText('今天', { exact: true }).waitFor({ timeout: 8000 });
   await page.getByTestId('regional-overview').scrollIntoViewIfNeeded();
   await screenshot(page, 'region-big-screen-stations');
+  // The whole dashboard on one tall picture.
+  await page.setViewportSize({ width: 375, height: 1900 });
+  await page.getByTestId('region-dashboard').scrollIntoViewIfNeeded();
+  await screenshot(page, 'region-big-screen-whole');
 });
 
 test('turning the carousel asks for the next station and its weather, and shows its page', async () => {

@@ -87,6 +87,9 @@ test('the showcase sections draw the demonstration figures, and ask the platform
   assert.equal(await shown(page, 'regional-page-title').textContent(), '展示区域公司');
   assert.equal(await shown(page, 'child-ring-0-value').textContent(), '0');
   await screenshot(page, 'showcase-regional');
+  // Every section on one tall picture.
+  await page.setViewportSize({ width: 375, height: 2400 });
+  await screenshot(page, 'showcase-whole');
 });
 
 test('turning the showcase carousel shows the next company and asks for nothing', async () => {

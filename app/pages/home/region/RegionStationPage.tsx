@@ -44,5 +44,5 @@ export function RegionStationBody({
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center' },
-  weather: { marginTop: setSpText2(12), marginBottom: setSpText2(6) },
+  weather: { marginTop: setSpText2(6) },
 });

@@ -115,6 +115,8 @@ export default function RegionDashboard({
         testID={REGION_THREE_YEAR_CHART_ID}
       />
       <StationCarousel
+        // Other stations start a new carousel at its first page.
+        key={[company.companyCode, ...children.map((c) => c.companyCode)].map(textOf).join('/')}
         stations={children}
         onShown={showChild}
         ringOption={ring?.subCompanyDetailOption}
@@ -156,14 +158,6 @@ function StationCarousel({
   const [inView, setInView] = useState(0);
   // The carousel reports a turn before and after its motion; the page is asked for once.
   const reported = useRef(0);
-  const [pages, setPages] = useState(stations);
-  if (pages !== stations) {
-    setPages(stations);
-    setInView(0);
-  }
-  useEffect(() => {
-    reported.current = 0;
-  }, [stations]);
   return (
     <RegionalFrame
       ringOption={ringOption}

@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { ZavClockIn } from '../components/ZavClockIn';
 import type { ThemeName } from '../constants/ThemeConstant';
 import { CompanyDarkPreview } from './CompanyDarkPreview';
+import { ExhibitionPreview } from './ExhibitionPreview';
+import { RegionDashboardPreview } from './RegionDashboardPreview';
 import { ShowcaseDataTabPreview } from './ShowcaseDataTabPreview';
 import { StationBigScreenPreview } from './StationBigScreenPreview';
 
@@ -72,6 +74,18 @@ export const previewPieces: readonly PreviewPiece[] = [
     title: '数据(展示)',
     theme: 'light',
     render: () => <ShowcaseDataTabPreview />,
+  },
+  {
+    key: 'regionDashboard',
+    title: '区域公司大屏',
+    theme: 'dark',
+    render: () => <RegionDashboardPreview />,
+  },
+  {
+    key: 'showcaseSections',
+    title: '展示集团看板',
+    theme: 'dark',
+    render: () => <ExhibitionPreview />,
   },
 ];
 

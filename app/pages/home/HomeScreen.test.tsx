@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { ThemeConstant } from '../../constants/ThemeConstant';
+import { Global } from '../../Global';
 import { navigationService } from '../../navigation/navigationService';
 import { RouteNames } from '../../navigation/routeNames';
 import { monitorActions } from '../../store/monitor/monitorActions';
@@ -82,6 +83,17 @@ describe('dashboard choice', () => {
   ])('%s shows its dashboard in the scroll view', async (_case, company, testID) => {
     await drawSignedIn(company);
     expect(screen.getByTestId('home-scroll')).toContainElement(screen.getByTestId(testID));
+  });
+
+  it('a group with the showcase flag set gets the showcase dashboard in place of the company one', async () => {
+    Global.jtsy = true;
+    try {
+      await drawSignedIn(group);
+      expect(screen.getByTestId('home-scroll')).toContainElement(screen.getByTestId('exhibition-dashboard'));
+      expect(screen.queryByTestId('company-dashboard')).toBeNull();
+    } finally {
+      Global.jtsy = false;
+    }
   });
 
   it('hands the dashboard the default company, the bound creators and the theme', async () => {

@@ -29,6 +29,7 @@ import { useSceneOpener } from '../../navigation/useSceneOpener';
 import { useVersionCheck } from './container/useVersionCheck';
 import CompanyDashboard from './dashboards/CompanyDashboard';
 import StationDashboard from './dashboards/StationDashboard';
+import ExhibitionDashboard from './exhibition/ExhibitionDashboard';
 import type { DashboardActions } from './dashboards/types';
 import { backToTopThreshold, chooseDashboard } from './homeRules';
 
@@ -52,8 +53,7 @@ function Dashboard({
     case 'station':
       return <StationDashboard defaultCompany={company} action={action} theme={theme} />;
     case 'exhibition':
-      // The showcase dashboard draws an empty view.
-      return <ZavEmpty />;
+      return <ExhibitionDashboard defaultCompany={company} action={action} />;
     default:
       return null;
   }

@@ -46,10 +46,14 @@ export interface CopyStep {
 
 /**
  * One update pass: takes over the first value, in the order of precedence, whose content differs
- * from the held copy. The held copies are returned unchanged when all match.
+ * from the held copy. A dashboard that holds fewer values passes its own order. The held copies are returned unchanged when all match.
  */
-export function takeOneChange(held: DashboardCopies, incoming: DashboardCopies): CopyStep {
-  const key = COPY_ORDER.find((k) => !sameContent(held[k], incoming[k]));
+export function takeOneChange(
+  held: DashboardCopies,
+  incoming: DashboardCopies,
+  order: readonly CopyKey[] = COPY_ORDER,
+): CopyStep {
+  const key = order.find((k) => !sameContent(held[k], incoming[k]));
   if (key === undefined) return { copies: held, changed: null };
   return { copies: { ...held, [key]: incoming[key] }, changed: key };
 }

@@ -3,7 +3,13 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../store/rootReducer';
 import type { CompanyNode } from '../../../store/user/userModels';
-import { initialCopies, takeOneChange, type DashboardCopies } from './dashboardCopies';
+import {
+  COPY_ORDER,
+  initialCopies,
+  takeOneChange,
+  type CopyKey,
+  type DashboardCopies,
+} from './dashboardCopies';
 
 const home = (state: RootState) => state.get('home');
 
@@ -11,7 +17,10 @@ const home = (state: RootState) => state.get('home');
  * The dashboard's own copies of the company and the home values it draws. Each pass takes over at
  * most one differing value, in the order of precedence; the next pass takes the next one.
  */
-export function useDashboardCopies(defaultCompany: CompanyNode): DashboardCopies {
+export function useDashboardCopies(
+  defaultCompany: CompanyNode,
+  order: readonly CopyKey[] = COPY_ORDER,
+): DashboardCopies {
   const incoming: DashboardCopies = {
     defaultCompany,
     topSexIndex: useSelector((s: RootState) => home(s).get('topSexIndex')),
@@ -28,7 +37,7 @@ export function useDashboardCopies(defaultCompany: CompanyNode): DashboardCopies
 
   // Adjusted while drawing: React draws again at once, so all passes land in one commit and the
   // reactions to the copies run after it.
-  const step = takeOneChange(held, incoming);
+  const step = takeOneChange(held, incoming, order);
   if (step.changed !== null) setHeld(step.copies);
 
   return held;

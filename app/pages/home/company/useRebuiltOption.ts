@@ -7,8 +7,8 @@ import type { ChartOption } from '../../../components/chart/chartProtocol';
  * first change: the copies start empty, and a copy changes only when its content does, so even a
  * reply that arrives without a list builds an option (one without series).
  */
-export function useRebuiltOption<T>(held: T, build: (value: T) => ChartOption): ChartOption | undefined {
-  const [built, setBuilt] = useState<{ from: T; option: ChartOption | undefined }>({
+export function useRebuiltOption<T, R = ChartOption>(held: T, build: (value: T) => R): R | undefined {
+  const [built, setBuilt] = useState<{ from: T; option: R | undefined }>({
     from: held,
     option: undefined,
   });

@@ -5,7 +5,6 @@ import { ChartView } from '../../../../components/chart/ChartView';
 import type { ChartOption } from '../../../../components/chart/chartProtocol';
 import { ZavButton } from '../../../../components/ZavButton';
 import { ZavSwiper } from '../../../../components/ZavSwiper';
-import { ZavWaveView } from '../../../../components/ZavWaveView';
 import type { GenerationSummary, SubCompanyFigures, TopIndicators } from '../../../../store/home/homeModels';
 import type { CompanyNode } from '../../../../store/user/userModels';
 import { Images } from '../../../../themes/Images';
@@ -13,19 +12,21 @@ import { percentRate } from '../../../../utils/percentRule';
 import { setSpText2 } from '../../../../utils/ScreenScale';
 import { CURRENT_YEAR } from '../../charts';
 import { textOf } from '../../charts/replyShapes';
-import { childFigures, pinPlace } from './darkRules';
+import { childFigures, pinPlace, type ChildRing } from './darkRules';
 import { darkStyles, FRAME_WIDTH } from './darkStyle';
 import {
   DarkDayBars,
+  DarkEnterButton,
   DarkFrame,
   DarkSpinner,
   DarkTitle,
   Divider,
-  FramedFigures,
   GAUGE_COOL,
   GAUGE_WARM,
   GaugeRow,
+  PlanGaugeBox,
   RingGauge,
+  type FigureLine,
 } from './DarkParts';
 
 // Chart ids, for browser tests reading what each chart drew.
@@ -36,10 +37,32 @@ export const DARK_TREND_CHART_ID = 'company-dark-trend';
 // The page's title, figures, rings and button: what is left of the frame under the ring box.
 const PAGE_HEIGHT = setSpText2(285);
 
-const CHILD_WAVES = [
-  { A: 6, T: 140, fill: 'rgba(255,205,94,.5)' },
-  { A: 8, T: 100, fill: 'rgba(255,205,94,.2)' },
-];
+/** The plan gauge and figures, the three rings and the button under a carousel page. */
+export function ChildFiguresBody({
+  planRate,
+  planLines,
+  figureSize,
+  rings,
+  enter,
+}: {
+  planRate: number;
+  planLines: readonly FigureLine[];
+  figureSize?: number;
+  rings: readonly ChildRing[];
+  enter?: { label: string; onPress: () => void };
+}): React.JSX.Element {
+  return (
+    <View style={styles.child} testID="child-figures">
+      <PlanGaugeBox percent={planRate} lines={planLines} figureSize={figureSize} testID="child-plan" />
+      <View style={styles.rings}>
+        {rings.map((ring, index) => (
+          <RingGauge key={ring.label} {...ring} testID={`child-ring-${index}`} />
+        ))}
+      </View>
+      {enter ? <DarkEnterButton label={enter.label} onPress={enter.onPress} testID="child-enter" /> : null}
+    </View>
+  );
+}
 
 /** The figures of one child company under its carousel page. */
 export function ChildFiguresView({
@@ -54,40 +77,15 @@ export function ChildFiguresView({
   if (loading !== false) return <DarkSpinner testID="child-figures-spinner" />;
   const f = childFigures(figures);
   return (
-    <View style={styles.child} testID="child-figures">
-      <View style={styles.childTop}>
-        <View style={styles.childGauge}>
-          <View style={styles.childMark} />
-          <ZavWaveView
-            type="rect"
-            surfaceWidth={setSpText2(42)}
-            surfaceHeigth={setSpText2(70)}
-            powerPercent={f.planRate}
-            percentSize={12}
-            strokeColor="#E9E69C"
-            backgroundColor="#E9E69C"
-            waveParams={CHILD_WAVES}
-            style={styles.childGaugeBox}
-            testID="child-plan-gauge"
-          />
-        </View>
-        <FramedFigures
-          lines={[
-            { label: '年计划发电', value: f.yjh, unit: '万kWh' },
-            { label: '已完成', value: f.ywc, unit: '万kWh' },
-          ]}
-          testID="child-plan-box"
-        />
-      </View>
-      <View style={styles.rings}>
-        {f.rings.map((ring, index) => (
-          <RingGauge key={ring.label} {...ring} testID={`child-ring-${index}`} />
-        ))}
-      </View>
-      <ZavButton style={styles.enter} onPress={onEnter} testID="child-enter">
-        <Text style={styles.enterText}>进入区域公司</Text>
-      </ZavButton>
-    </View>
+    <ChildFiguresBody
+      planRate={f.planRate}
+      planLines={[
+        { label: '年计划发电', value: f.yjh, unit: '万kWh' },
+        { label: '已完成', value: f.ywc, unit: '万kWh' },
+      ]}
+      rings={f.rings}
+      enter={{ label: '进入区域公司', onPress: onEnter }}
+    />
   );
 }
 
@@ -142,6 +140,89 @@ export function SubCompanyRing({
   );
 }
 
+export interface RegionalFrameProps<T> {
+  ringOption: ChartOption | undefined;
+  legendData: readonly string[];
+  /** one carousel page each; a spinner in place of the carousel while absent */
+  pages: readonly T[] | null | undefined;
+  renderPage: (item: T, index: number) => React.JSX.Element;
+  /** a page came into view */
+  onPageShown?: (index: number) => void;
+  showsButtons: boolean;
+  /** a single page is drawn alone, without the carousel */
+  singleAlone?: boolean;
+  width?: number;
+}
+
+/** "区域发电概况": the sub-company ring over a carousel of pages. */
+export function RegionalFrame<T>({
+  ringOption,
+  legendData,
+  pages,
+  renderPage,
+  onPageShown,
+  showsButtons,
+  singleAlone = false,
+  width = FRAME_WIDTH,
+}: RegionalFrameProps<T>): React.JSX.Element {
+  return (
+    <DarkFrame
+      image={Images.qiyeFoot}
+      height={setSpText2(480.5)}
+      width={width}
+      title="区域发电概况"
+      testID="regional-overview"
+    >
+      <View style={styles.ringHolder}>
+        <SubCompanyRing option={ringOption} legendData={legendData} />
+      </View>
+      {pages === null || pages === undefined ? (
+        <DarkSpinner testID="regional-pages-spinner" />
+      ) : pages.length === 0 ? null : singleAlone && pages.length === 1 ? (
+        <View style={[styles.page, { width, height: PAGE_HEIGHT }]} testID="regional-single-page">
+          {renderPage(pages[0], 0)}
+        </View>
+      ) : (
+        <ZavSwiper
+          data={pages}
+          itemWidth={width}
+          itemHeight={PAGE_HEIGHT}
+          sliderWidth={width}
+          loop
+          loopClonesPerSide={2}
+          showsButtons={showsButtons}
+          autoplay
+          autoplayDelay={700}
+          autoplayInterval={20000}
+          onSnapToItem={onPageShown}
+          testID="regional-carousel"
+          renderItem={({ item, index }) => (
+            <View style={[styles.page, { width, height: PAGE_HEIGHT }]}>{renderPage(item, index)}</View>
+          )}
+        />
+      )}
+    </DarkFrame>
+  );
+}
+
+/** A carousel page: its company's name over the page body. */
+export function RegionalPage({
+  title,
+  children,
+  width = FRAME_WIDTH,
+}: {
+  title: string;
+  children: React.ReactNode;
+  width?: number;
+}): React.JSX.Element {
+  return (
+    <>
+      <DarkTitle title={title} testID="regional-page-title" />
+      <View style={[styles.pageBox, { width: width - setSpText2(28) }]}>{children}</View>
+    </>
+  );
+}
+
 export interface RegionalOverviewProps {
   company: CompanyNode;
   ringOption: ChartOption | undefined;
@@ -153,7 +234,7 @@ export interface RegionalOverviewProps {
   onEnter: (child: CompanyNode) => void;
 }
 
-/** "区域发电概况": the sub-company ring over a carousel of the children, one page each. */
+/** The ring over a carousel of the children, one page each. */
 export function RegionalOverview({
   company,
   ringOption,
@@ -164,43 +245,22 @@ export function RegionalOverview({
   onEnter,
 }: RegionalOverviewProps): React.JSX.Element {
   const children = company.children ?? [];
-  const android = Platform.OS === 'android';
   return (
-    <DarkFrame
-      image={Images.qiyeFoot}
-      height={setSpText2(480.5)}
-      title="区域发电概况"
-      testID="regional-overview"
-    >
-      <View style={styles.ringHolder}>
-        <SubCompanyRing option={ringOption} legendData={legendData} />
-      </View>
-      <ZavSwiper
-        data={children}
-        itemWidth={FRAME_WIDTH}
-        itemHeight={PAGE_HEIGHT}
-        sliderWidth={FRAME_WIDTH}
-        loop
-        loopClonesPerSide={2}
-        showsButtons={!android}
-        autoplay
-        autoplayDelay={700}
-        autoplayInterval={20000}
-        onSnapToItem={(index) => {
-          const child = children[index];
-          if (child) onChildShown(child);
-        }}
-        testID="regional-carousel"
-        renderItem={({ item }) => (
-          <View style={styles.page}>
-            <DarkTitle title={textOf(item.companyName)} testID="regional-page-title" />
-            <View style={styles.pageBox}>
-              <ChildFiguresView figures={figures} loading={loading} onEnter={() => onEnter(item)} />
-            </View>
-          </View>
-        )}
-      />
-    </DarkFrame>
+    <RegionalFrame
+      ringOption={ringOption}
+      legendData={legendData}
+      pages={children}
+      showsButtons={Platform.OS !== 'android'}
+      onPageShown={(index) => {
+        const child = children[index];
+        if (child) onChildShown(child);
+      }}
+      renderPage={(item) => (
+        <RegionalPage title={textOf(item.companyName)}>
+          <ChildFiguresView figures={figures} loading={loading} onEnter={() => onEnter(item)} />
+        </RegionalPage>
+      )}
+    />
   );
 }
 
@@ -208,14 +268,22 @@ export function RegionalOverview({
 export function DarkChartFrame({
   title,
   option,
+  width,
   testID,
 }: {
   title: string;
   option: ChartOption | undefined;
+  width?: number;
   testID: string;
 }): React.JSX.Element {
   return (
-    <DarkFrame image={Images.tubiao} height={setSpText2(238.5)} title={title} testID={`frame-${testID}`}>
+    <DarkFrame
+      image={Images.tubiao}
+      height={setSpText2(238.5)}
+      width={width}
+      title={title}
+      testID={`frame-${testID}`}
+    >
       <View style={styles.chartBox}>
         {option === undefined ? (
           <DarkSpinner />
@@ -257,6 +325,32 @@ function Pin({
   );
 }
 
+/** The map image with "电站数量" and the count over it; the pins go inside. */
+export function MapFrame({
+  stationNum,
+  children,
+}: {
+  /** a spinner in place of the count and pins while undefined */
+  stationNum: unknown;
+  children?: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <ImageBackground source={Images.map} resizeMode="stretch" style={styles.map} testID="company-map">
+      {stationNum === undefined ? (
+        <DarkSpinner />
+      ) : (
+        <>
+          <DarkTitle title="电站数量" />
+          <Text style={[darkStyles.title, styles.stationCount]} testID="company-map-count">
+            {textOf(stationNum)}
+          </Text>
+          {children}
+        </>
+      )}
+    </ImageBackground>
+  );
+}
+
 /** The map with the station count and one pin per company. */
 export function CompanyMap({
   company,
@@ -268,27 +362,21 @@ export function CompanyMap({
   onPick: (company: CompanyNode) => void;
 }): React.JSX.Element {
   return (
-    <ImageBackground source={Images.map} resizeMode="stretch" style={styles.map} testID="company-map">
-      {topSexIndex === null || topSexIndex === undefined ? (
-        <DarkSpinner />
-      ) : (
-        <>
-          <DarkTitle title="电站数量" />
-          <Text style={[darkStyles.title, styles.stationCount]} testID="company-map-count">
-            {textOf(topSexIndex.stationNum)}
-          </Text>
-          <Pin company={company} size={20} onPress={onPick} />
-          {(company.children ?? []).map((child, index) => (
-            <Pin
-              key={`${index}-${textOf(child.companyCode)}`}
-              company={child}
-              size={setSpText2(15)}
-              onPress={onPick}
-            />
-          ))}
-        </>
-      )}
-    </ImageBackground>
+    <MapFrame
+      stationNum={
+        topSexIndex === null || topSexIndex === undefined ? undefined : (topSexIndex.stationNum ?? null)
+      }
+    >
+      <Pin company={company} size={20} onPress={onPick} />
+      {(company.children ?? []).map((child, index) => (
+        <Pin
+          key={`${index}-${textOf(child.companyCode)}`}
+          company={child}
+          size={setSpText2(15)}
+          onPress={onPick}
+        />
+      ))}
+    </MapFrame>
   );
 }
 
@@ -297,15 +385,26 @@ export function DarkOverview({
   company,
   fdDetail,
   topSexIndex,
+  companyHeight = 363,
+  width,
 }: {
   company: CompanyNode;
   fdDetail: GenerationSummary | null | undefined;
   topSexIndex: TopIndicators | null | undefined;
+  /** the frame's height for a company that is not a station */
+  companyHeight?: number;
+  width?: number;
 }): React.JSX.Element {
-  const height = setSpText2(company.companyType === 'DC' ? 482 : 363);
+  const height = setSpText2(company.companyType === 'DC' ? 482 : companyHeight);
   const top = topSexIndex ?? {};
   return (
-    <DarkFrame image={Images.qiyeOne} height={height} title="发电概览" testID="company-dark-overview">
+    <DarkFrame
+      image={Images.qiyeOne}
+      height={height}
+      width={width}
+      title="发电概览"
+      testID="company-dark-overview"
+    >
       {fdDetail === null || fdDetail === undefined ? (
         <DarkSpinner />
       ) : (
@@ -350,21 +449,7 @@ function wholeOrTenths(value: unknown, base: unknown): number {
 
 const styles = StyleSheet.create({
   child: { flex: 1, alignItems: 'center' },
-  childTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', width: '100%' },
-  childGauge: { alignItems: 'center' },
-  childMark: { width: setSpText2(8), height: setSpText2(2), backgroundColor: '#E9E69C' },
-  childGaugeBox: { borderWidth: setSpText2(1), borderColor: '#E9E69C', borderRadius: setSpText2(2) },
   rings: { flexDirection: 'row', justifyContent: 'space-around', width: '100%', marginTop: setSpText2(8) },
-  enter: {
-    width: setSpText2(120),
-    height: setSpText2(25),
-    borderWidth: 1,
-    borderColor: '#66B5F9',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: setSpText2(5),
-  },
-  enterText: { color: 'white', fontSize: 12 },
   ringHolder: { height: setSpText2(147), width: '100%', justifyContent: 'center' },
   ringBox: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setSpText2(14) },
   ringChart: { width: setSpText2(143), height: setSpText2(143) },
@@ -373,8 +458,8 @@ const styles = StyleSheet.create({
   medal: { width: setSpText2(20), height: setSpText2(20), marginRight: setSpText2(8), resizeMode: 'contain' },
   topName: { color: 'white', fontSize: 12, maxWidth: setSpText2(140) },
   topBar: { height: setSpText2(6), borderRadius: 3, marginTop: setSpText2(4) },
-  page: { width: FRAME_WIDTH, height: PAGE_HEIGHT, alignItems: 'center' },
-  pageBox: { width: FRAME_WIDTH - setSpText2(28), minHeight: setSpText2(230) },
+  page: { alignItems: 'center' },
+  pageBox: { minHeight: setSpText2(230) },
   chartBox: { width: setSpText2(331), height: setSpText2(186), marginBottom: setSpText2(15) },
   pin: { position: 'absolute' },
   map: { width: setSpText2(320), height: setSpText2(195), marginTop: setSpText2(32), alignSelf: 'center' },

@@ -13,7 +13,8 @@ import { ZavWaveView, type WaveLayer } from '../../../../components/ZavWaveView'
 import { Images } from '../../../../themes/Images';
 import { setSpText2 } from '../../../../utils/ScreenScale';
 import { textOf } from '../../charts/replyShapes';
-import { dayBarHeights } from '../../station/dayBars';
+import { ZavButton } from '../../../../components/ZavButton';
+import { dayBarHeights, type DayBarHeights } from '../../station/dayBars';
 import { PercentRing } from '../../station/PercentRing';
 import { darkStyles } from './darkStyle';
 
@@ -42,23 +43,86 @@ export interface FigureLine {
 /** Two labelled figures on the small frame image. */
 export function FramedFigures({
   lines,
+  figureSize,
   testID,
 }: {
   lines: readonly FigureLine[];
+  /** one size for the values and their units; the look's own sizes when absent */
+  figureSize?: number;
   testID?: string;
 }): React.JSX.Element {
+  const sized = figureSize === undefined ? undefined : { fontSize: figureSize };
   return (
     <ImageBackground source={Images.xiaoKuang} style={styles.framed} resizeMode="stretch" testID={testID}>
-      {lines.map((line) => (
+      {lines.map((line, index) => (
         <View key={line.label} style={styles.framedColumn}>
           <Text style={darkStyles.labelText}>{line.label}</Text>
-          <Text numberOfLines={1}>
-            <Text style={darkStyles.valueText}>{textOf(line.value)}</Text>
-            <Text style={darkStyles.unitText}> {line.unit}</Text>
+          <Text numberOfLines={1} testID={testID && `${testID}-value-${index}`}>
+            <Text style={[darkStyles.valueText, sized]}>{textOf(line.value)}</Text>
+            <Text style={[darkStyles.unitText, sized]}> {line.unit}</Text>
           </Text>
         </View>
       ))}
     </ImageBackground>
+  );
+}
+
+const PLAN_WAVES: readonly WaveLayer[] = [
+  { A: 6, T: 140, fill: 'rgba(255,205,94,.5)' },
+  { A: 8, T: 100, fill: 'rgba(255,205,94,.2)' },
+];
+
+/** The small rectangular plan gauge under its bar mark, beside the framed plan figures. */
+export function PlanGaugeBox({
+  percent,
+  lines,
+  waves = PLAN_WAVES,
+  figureSize,
+  testID,
+}: {
+  percent: number;
+  lines: readonly FigureLine[];
+  /** the yellow layers when absent; null for the gauge's own */
+  waves?: readonly WaveLayer[] | null;
+  figureSize?: number;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.planRow}>
+      <View style={styles.planGauge}>
+        <View style={styles.planMark} />
+        <ZavWaveView
+          type="rect"
+          surfaceWidth={setSpText2(42)}
+          surfaceHeigth={setSpText2(70)}
+          powerPercent={percent}
+          percentSize={12}
+          strokeColor="#E9E69C"
+          backgroundColor="#E9E69C"
+          waveParams={waves ?? undefined}
+          style={styles.planGaugeBox}
+          testID={`${testID}-gauge`}
+        />
+      </View>
+      <FramedFigures lines={lines} figureSize={figureSize} testID={`${testID}-box`} />
+    </View>
+  );
+}
+
+/** The framed button under a carousel page that makes its company the default. */
+export function DarkEnterButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <ZavButton style={styles.enter} onPress={onPress} testID={testID}>
+      <Text style={styles.enterText}>{label}</Text>
+    </ZavButton>
   );
 }
 
@@ -112,9 +176,12 @@ export function GaugeRow({
   heading,
   lines,
   figureColor,
+  percentSize = 15,
   testID,
 }: {
   percent: number;
+  /** undefined for the gauge's own size */
+  percentSize?: number;
   background: string;
   waves: readonly WaveLayer[];
   heading: string;
@@ -128,7 +195,7 @@ export function GaugeRow({
         surfaceWidth={setSpText2(100)}
         surfaceHeigth={setSpText2(100)}
         powerPercent={percent}
-        percentSize={15}
+        percentSize={percentSize}
         backgroundColor={background}
         strokeColor={background}
         waveParams={waves}
@@ -168,14 +235,16 @@ export function DarkDayBars({
   yesterday,
   today,
   unit,
+  heights = dayBarHeights(today, yesterday),
   testID,
 }: {
   yesterday: unknown;
   today: unknown;
   unit: string;
+  /** the bars' fills, when the figures follow another rule than the share of the larger */
+  heights?: DayBarHeights;
   testID: string;
 }): React.JSX.Element {
-  const heights = dayBarHeights(today, yesterday);
   return (
     <View style={styles.dayRow} testID={testID}>
       <View style={styles.dayColumn}>
@@ -199,12 +268,15 @@ export function DarkDayBars({
 export function DarkFrame({
   image,
   height,
+  width,
   title,
   children,
   testID,
 }: {
   image: ImageSourcePropType;
   height: number;
+  /** the look's frame width when absent */
+  width?: number;
   title: string;
   children: ReactNode;
   testID: string;
@@ -213,7 +285,7 @@ export function DarkFrame({
     <ImageBackground
       source={image}
       resizeMode="stretch"
-      style={[darkStylesFrame.frame, { height }]}
+      style={[darkStylesFrame.frame, { height }, width === undefined ? null : { width }]}
       testID={testID}
     >
       <DarkTitle title={title} />
@@ -225,6 +297,20 @@ export function DarkFrame({
 const darkStylesFrame = StyleSheet.create({ frame: StyleSheet.flatten(darkStyles.frame) });
 
 const styles = StyleSheet.create({
+  planRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', width: '100%' },
+  planGauge: { alignItems: 'center' },
+  planMark: { width: setSpText2(8), height: setSpText2(2), backgroundColor: '#E9E69C' },
+  planGaugeBox: { borderWidth: setSpText2(1), borderColor: '#E9E69C', borderRadius: setSpText2(2) },
+  enter: {
+    width: setSpText2(120),
+    height: setSpText2(25),
+    borderWidth: 1,
+    borderColor: '#66B5F9',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: setSpText2(5),
+  },
+  enterText: { color: 'white', fontSize: 12 },
   framed: {
     width: setSpText2(201, false),
     height: setSpText2(51, false),

@@ -57,7 +57,7 @@ export const DEVICE_FDL_CHART_ID = 'station-device-fdl';
 const WIDTH = setSpText2(352);
 
 /** Today's column takes the current weather; the other two their forecast day. */
-function DarkWeatherStrip({
+export function DarkWeatherStrip({
   days,
   now,
   current,

@@ -1,17 +1,13 @@
-import { fromJS, is } from 'immutable';
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../store/rootReducer';
 import type { CompanyNode, UserInfo } from '../store/user/userModels';
+import { sameContent } from '../utils/sameContent';
 
 export interface ShellCopies {
   defaultCompany: CompanyNode;
   userInfo: UserInfo;
-}
-
-function sameContent(a: unknown, b: unknown): boolean {
-  return is(fromJS(a), fromJS(b));
 }
 
 const selectDefaultCompany = (state: RootState) => state.get('user').get('defaultCompany') as CompanyNode;

@@ -64,15 +64,26 @@ export async function timedRequests(
   return timed;
 }
 
+// The app's own files (the chart page, fetched at the press) feed the chart frames only: no
+// request of the client is made from their content, so none waits for them.
+function isAppFile(request: TimedRequest, appOrigin: string): boolean {
+  return new URL(request.url).origin === appOrigin;
+}
+
 /**
- * The dependency order the client kept: each request waits for the reply that arrived last before
- * it left (the reply it could have needed), or for nothing when none had arrived since the press.
+ * The dependency order the client kept: each request waits for the platform reply that arrived
+ * last before it left (the reply it could have needed), or for nothing when none had arrived since
+ * the press.
  */
-export function dependencyPlan(requests: readonly TimedRequest[]): PlannedRequest[] {
+export function dependencyPlan(
+  requests: readonly TimedRequest[],
+  appOrigin = new URL(WEB_URL).origin,
+): PlannedRequest[] {
   const ordered = [...requests].sort((a, b) => a.start - b.start);
   return ordered.map(({ start, end: _end, ...request }) => {
     let parent = -1;
     ordered.forEach((other, index) => {
+      if (isAppFile(other, appOrigin)) return;
       if (other.end <= start && (parent < 0 || other.end > ordered[parent].end)) parent = index;
     });
     return { ...request, parent };

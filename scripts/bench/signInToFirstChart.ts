@@ -39,6 +39,8 @@ async function firstChartDrawn(page: Page): Promise<number> {
 interface Run {
   signIn: number;
   floor: number;
+  /** How many requests the floor replayed: those made after the press and answered before the chart drew. */
+  replayed: number;
 }
 
 /** One sign-in as the group user in a fresh browser context, and the replay of its requests. */
@@ -62,7 +64,7 @@ async function oneRun(browser: Browser, latencyMs: number): Promise<Run> {
       (r) => r.start >= pressed && r.end <= drawn,
     );
     const floor = await replayTime(browser, dependencyPlan(timed));
-    return { signIn: drawn - pressed, floor };
+    return { signIn: drawn - pressed, floor, replayed: timed.length };
   } finally {
     await context.close();
     await devPlatform.latency(0);
@@ -74,12 +76,14 @@ async function measure(browser: Browser, latencyMs: number): Promise<BenchRow> {
   for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, latencyMs));
   const signIn = median(runs.map((r) => r.signIn));
   const floor = median(runs.map((r) => r.floor));
+  const replayed = [...new Set(runs.map((r) => r.replayed))].sort((a, b) => a - b).join('/');
   const spread = `${Math.min(...runs.map((r) => r.signIn)).toFixed(0)}–${Math.max(...runs.map((r) => r.signIn)).toFixed(0)} ms`;
   const condition = latencyMs === 0 ? 'as is' : `every reply ${latencyMs} ms late`;
   return {
     measure: `sign-in to first chart drawn, ${condition} (median of ${RUNS})`,
     value:
-      `${signIn.toFixed(0)} ms (${spread}); network floor ${floor.toFixed(0)} ms; ` +
+      `${signIn.toFixed(0)} ms (${spread}); network floor ${floor.toFixed(0)} ms ` +
+      `(${replayed} requests replayed); ` +
       `ratio ${(signIn / floor).toFixed(2)}`,
   };
 }

@@ -34,9 +34,38 @@ export function loadChartPage(): Promise<string> {
   return loading;
 }
 
+// How long the warm-up frame stays: until the charts it was made for have long had their own.
+const WARM_FRAME_STAYS_MS = 30000;
+let warmFrame: HTMLIFrameElement | null = null;
+
+// The browser starts a chart frame's process and compiles its page script the first time; a hidden
+// frame on the same page, made while the sign-in requests run, does both before the first chart
+// frame exists. Same sandbox as the chart frames (scripts only, an opaque origin); nothing listens
+// to it and it gets no messages.
+function warmUpChartFrame(page: string): void {
+  if (warmFrame !== null || typeof document === 'undefined') return;
+  const frame = document.createElement('iframe');
+  frame.setAttribute('sandbox', 'allow-scripts');
+  frame.setAttribute('referrerpolicy', 'no-referrer');
+  frame.setAttribute('aria-hidden', 'true');
+  frame.setAttribute('tabindex', '-1');
+  frame.setAttribute('data-testid', 'chart-warm-up');
+  frame.style.cssText =
+    'position:fixed;left:0;top:0;width:1px;height:1px;border:0;opacity:0;pointer-events:none';
+  frame.srcdoc = page;
+  document.body.appendChild(frame);
+  warmFrame = frame;
+  setTimeout(() => {
+    frame.remove();
+    warmFrame = null;
+  }, WARM_FRAME_STAYS_MS);
+}
+
 /** Starts loading the page ahead of the first chart; a failure is left to the chart view's own load. */
 export function preloadChartPage(): void {
-  loadChartPage().catch(() => undefined);
+  loadChartPage()
+    .then(warmUpChartFrame)
+    .catch(() => undefined);
 }
 
 /** The page's text once loaded, so a chart created later draws its frame at once. */

@@ -1,7 +1,6 @@
-import { fromJS, is } from 'immutable';
-
 import type { TreeId } from '../tree';
 import type { CompanyNode } from '../../store/user/userModels';
+import { sameContent } from '../../utils/sameContent';
 
 /** A company node as the picker shows it: by `name`, a copy of `companyName`. */
 export type CompanyTreeNode = CompanyNode & { name?: string; children?: CompanyTreeNode[] | null };
@@ -21,10 +20,6 @@ export function getTreeData(list: CompanyTreeNode[]): CompanyTreeNode[] {
 /** A company tree that is not a list counts as empty. */
 export function asCompanyList(value: unknown): CompanyTreeNode[] {
   return Array.isArray(value) ? (value as CompanyTreeNode[]) : [];
-}
-
-export function sameContent(a: unknown, b: unknown): boolean {
-  return is(fromJS(a), fromJS(b));
 }
 
 /** What the header keeps of the store. */

@@ -17,6 +17,7 @@ import { Global } from '../../Global';
 import { useScreenProps } from '../../navigation/screenProps';
 import { homeActions } from '../../store/home/homeActions';
 import { monitorActions } from '../../store/monitor/monitorActions';
+import { registerAheadOfTabs } from '../../store/user/aheadOfTabs';
 import { userActions } from '../../store/user/userActions';
 import type { CompanyNode } from '../../store/user/userModels';
 import { Metrics } from '../../themes/Metrics';
@@ -31,7 +32,11 @@ import CompanyDashboard from './dashboards/CompanyDashboard';
 import StationDashboard from './dashboards/StationDashboard';
 import ExhibitionDashboard from './exhibition/ExhibitionDashboard';
 import type { DashboardActions } from './dashboards/types';
+import { dashboardAhead } from './company/dashboardAhead';
 import { backToTopThreshold, chooseDashboard } from './homeRules';
+
+// Sign-in asks for the first dashboard's figures before the tabs are drawn.
+registerAheadOfTabs(dashboardAhead);
 
 export const homeTabOptions: BottomTabNavigationOptions = tabOptions('Home', '首页', 'home', 'homeSelected');
 

@@ -1,4 +1,4 @@
-import { all, call, put, type SagaReturnType } from 'redux-saga/effects';
+import { all, call, put, select, type SagaReturnType } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { ServerAddress } from '../../constants/ServerAddress';
@@ -11,7 +11,9 @@ import { isGoodReply } from '../../services/http/replyDecision';
 import { rememberPassword } from '../../services/session/passwordVault';
 import { writeTokenInfo } from '../../services/session/tokenRecordStore';
 import { userService } from '../../services/user/userService';
+import type { RootState } from '../rootReducer';
 import { watchLatest } from '../workerConvention';
+import { asksAheadOfTabs } from './aheadOfTabs';
 import { asCompanyList, findDefaultCompany } from './defaultCompanyWalk';
 import {
   userActions,
@@ -75,6 +77,9 @@ function* signIn(action: RequestLoginAction): SagaIterator {
   yield put(userActions.getCompanyTree(String(userInfo.pid ?? '')));
 }
 
+const userPid = (state: RootState): UserInfo['pid'] =>
+  (state.get('user').get('userInfo') as UserInfo | undefined)?.pid;
+
 function* lookUpShowcaseMenu(list: ReturnType<typeof asCompanyList>): SagaIterator {
   const showcase = list.find((node) => node?.companyCode === SHOWCASE_CODE && node?.companyType === 'JT');
   if (!showcase) return;
@@ -105,6 +110,11 @@ function* loadCompanyTree(action: GetCompanyTreeAction): SagaIterator {
     return;
   }
   yield put(userActions.receiveCompanyTree(list, defaultCompany));
+  // The first tab's requests leave now and run while the tabs are drawn.
+  const pid: UserInfo['pid'] = yield select(userPid);
+  for (const ask of asksAheadOfTabs(defaultCompany, pid)) {
+    yield put(ask);
+  }
   navigationService.reset(0, 'App');
 }
 

@@ -10,7 +10,7 @@ import { ChartSection } from '../company/ChartSection';
 import { chartSeriesOf } from '../company/chartSeries';
 import { dashboardColors, themedChartOption } from '../company/dashboardColors';
 import { GenerationOverviewSection } from '../company/GenerationOverviewSection';
-import { getData } from '../company/loadDashboard';
+import { getDataUnlessAskedAhead } from '../company/loadDashboard';
 import { updateFdlTrendEchart } from '../company/planTrendOption';
 import { StationRankingSection } from '../company/StationRankingSection';
 import { rankRowsOf } from '../company/stationRanking';
@@ -43,9 +43,9 @@ export default function CompanyDashboard({
   useEffect(() => {
     latest.current = { action, pid };
   });
-  // On mounting, and again whenever the held company changes in content.
+  // On mounting (unless asked ahead at sign-in), and again whenever the held company changes in content.
   useEffect(() => {
-    getData(latest.current.action, held.defaultCompany, latest.current.pid);
+    getDataUnlessAskedAhead(latest.current.action, held.defaultCompany, latest.current.pid);
   }, [held.defaultCompany]);
 
   const fdlTrendOption = useRebuiltOption(held.fdlTrendList, updateFdlTrendEchart);

@@ -1,28 +1,25 @@
-import { memo, useRef } from 'react';
+import { memo, useContext, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import type { TagTable } from '../../Global';
 import type { ThemeName } from '../../constants/ThemeConstant';
 import type { CompanyTagDevice, TagPointConfig } from '../../store/monitor/monitorModels';
 import { Images } from '../../themes/Images';
 import { setSpText2 } from '../../utils/ScreenScale';
 import { BOARD_THEMES } from './boardStyles';
 import { contentWidth } from './boardLayout';
+import type { DotColours, WheelIcon } from './boardRules';
 import {
-  unitValueText,
-  valueColumns,
-  wheelIcon,
-  workingModeText,
-  type DotColours,
-  type WheelIcon,
-} from './boardRules';
-import { liveItem } from './liveValues';
+  BoardTableContext,
+  sameRowView,
+  unitRowView,
+  WORKING_MODE_CODE,
+  type UnitRowView,
+} from './boardViews';
 import { StateDot } from './StateDot';
 import type { ButtonRect } from './TagDescriptionPopover';
 
 export interface UnitRowProps {
   unit: CompanyTagDevice;
-  msg: TagTable;
   theme: ThemeName;
   dots: DotColours;
   onShowDescription: (tag: TagPointConfig, rect: ButtonRect) => void;
@@ -31,9 +28,7 @@ export interface UnitRowProps {
 const WHEEL = setSpText2(60);
 const INFO = setSpText2(12);
 
-const listOf = (value: unknown): TagPointConfig[] => (Array.isArray(value) ? value : []);
-
-function InfoIcon({
+const InfoIcon = memo(function InfoIcon({
   tag,
   onShow,
 }: {
@@ -52,7 +47,7 @@ function InfoIcon({
       </View>
     </Pressable>
   );
-}
+});
 
 // The leaves take plain values, so that a refresh redraws only the lines whose text changed.
 const Wheel = memo(function Wheel({ icon }: { icon: WheelIcon }): React.JSX.Element {
@@ -119,31 +114,48 @@ const ThirdLine = memo(function ThirdLine({
 /** One generating unit: name, wheel and states; then its values in two columns. */
 export const UnitRow = memo(function UnitRow({
   unit,
-  msg,
   theme,
   dots,
   onShowDescription,
 }: UnitRowProps): React.JSX.Element {
+  // Every refresh hands the row a new table; the row is drawn again only when what it shows changed.
+  const view = unitRowView(unit, useContext(BoardTableContext), theme, dots);
+  return <UnitRowBody unit={unit} view={view} theme={theme} onShowDescription={onShowDescription} />;
+});
+
+interface UnitRowBodyProps {
+  unit: CompanyTagDevice;
+  view: UnitRowView;
+  theme: ThemeName;
+  onShowDescription: (tag: TagPointConfig, rect: ButtonRect) => void;
+}
+
+const sameBody = (a: UnitRowBodyProps, b: UnitRowBodyProps): boolean =>
+  a.unit === b.unit &&
+  a.theme === b.theme &&
+  a.onShowDescription === b.onShowDescription &&
+  sameRowView(a.view, b.view);
+
+const UnitRowBody = memo(function UnitRowBody({
+  unit,
+  view,
+  theme,
+  onShowDescription,
+}: UnitRowBodyProps): React.JSX.Element {
   const themed = BOARD_THEMES[theme];
-  const [second, third] = valueColumns(listOf(unit.pointTwo));
   return (
     <View style={[styles.row, themed.card]} testID={`unit-row-${String(unit.pid)}`}>
       <View style={[styles.first, styles.centred]}>
         <Text style={[styles.name, themed.text]}>{unit.deviceName ?? ''}</Text>
-        <Wheel icon={wheelIcon(unit, msg, theme)} />
+        <Wheel icon={view.wheel} />
         <View style={styles.states}>
-          {listOf(unit.pointOne).map((tag, i) =>
-            tag.tagCode === 'gzms' ? (
-              <ModeLine
-                key={i}
-                name={tag.tagName ?? ''}
-                mode={workingModeText(liveItem(msg, tag)?.value)}
-                textStyle={themed.text}
-              />
+          {view.states.map(({ tag, text }, i) =>
+            tag.tagCode === WORKING_MODE_CODE ? (
+              <ModeLine key={i} name={tag.tagName ?? ''} mode={text} textStyle={themed.text} />
             ) : (
               <StateDot
                 key={i}
-                colour={dots.colourOf(tag, msg)}
+                colour={text}
                 name={tag.tagName}
                 textStyle={themed.text}
                 testID={`dot-${String(tag.tagCode)}`}
@@ -153,24 +165,18 @@ export const UnitRow = memo(function UnitRow({
         </View>
       </View>
       <View style={styles.second}>
-        {second.map((tag, i) => (
-          <SecondLine
-            key={i}
-            tag={tag}
-            text={unitValueText(tag, unit, msg)}
-            textStyle={themed.text}
-            onShow={onShowDescription}
-          />
+        {view.second.map(({ tag, text }, i) => (
+          <SecondLine key={i} tag={tag} text={text} textStyle={themed.text} onShow={onShowDescription} />
         ))}
       </View>
       <View style={styles.third}>
-        {third.map((tag, i) => (
-          <ThirdLine key={i} tag={tag} text={unitValueText(tag, unit, msg)} textStyle={themed.text} />
+        {view.third.map(({ tag, text }, i) => (
+          <ThirdLine key={i} tag={tag} text={text} textStyle={themed.text} />
         ))}
       </View>
     </View>
   );
-});
+}, sameBody);
 
 const styles = StyleSheet.create({
   row: {

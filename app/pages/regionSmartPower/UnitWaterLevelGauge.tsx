@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { newTagTable, type TagTable } from '../../Global';
@@ -81,10 +81,39 @@ export function UnitWaterLevelGauge({ data, msg }: UnitWaterLevelGaugeProps): Re
   }
 
   const levels = unitLevels(unit.pointZeroObj, held.table);
-  const band = levelBand(levels);
   const [top, bottom] = tankLabels(unit.highVoltage);
   return (
-    <View style={styles.row} testID={`unit-gauge-${String(unit.pid)}`}>
+    <GaugeBody
+      pid={String(unit.pid)}
+      deviceName={unit.deviceName}
+      top={top}
+      bottom={bottom}
+      band={levelBand(levels)}
+      level={levels.forebay === 0 ? '' : fixedDecimalText(levels.forebay, 2)}
+    />
+  );
+}
+
+interface GaugeBodyProps {
+  pid: string;
+  deviceName: string | undefined;
+  top: string;
+  bottom: string;
+  band: LevelBand | undefined;
+  level: string;
+}
+
+/** Plain values only, so that a refresh that leaves the unit's levels alone does not redraw it. */
+const GaugeBody = memo(function GaugeBody({
+  pid,
+  deviceName,
+  top,
+  bottom,
+  band,
+  level,
+}: GaugeBodyProps): React.JSX.Element {
+  return (
+    <View style={styles.row} testID={`unit-gauge-${pid}`}>
       <View style={styles.labels}>
         <Text style={styles.label}>{top}</Text>
         <Text style={styles.label}>{bottom}</Text>
@@ -109,13 +138,13 @@ export function UnitWaterLevelGauge({ data, msg }: UnitWaterLevelGaugeProps): Re
       </View>
       <View style={styles.caption}>
         <Text style={styles.level} testID="unit-gauge-level">
-          {levels.forebay === 0 ? '' : fixedDecimalText(levels.forebay, 2)} 米
+          {level} 米
         </Text>
-        <Text style={styles.name}>({unit.deviceName})</Text>
+        <Text style={styles.name}>({deviceName})</Text>
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext } from 'react';
+import { memo, useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeName } from '../../constants/ThemeConstant';
@@ -52,7 +52,7 @@ export const StationHeader = memo(function StationHeader({
   );
 });
 
-/** The carousel of unit gauges; every refresh hands the gauges the new table. */
+/** The carousel of unit gauges. It is not drawn again by a refresh: its gauges are. */
 const GaugeCarousel = memo(function GaugeCarousel({
   units,
   theme,
@@ -60,12 +60,11 @@ const GaugeCarousel = memo(function GaugeCarousel({
   units: readonly CompanyTagDevice[];
   theme: ThemeName;
 }): React.JSX.Element {
-  const msg = useContext(BoardTableContext);
   const renderItem = useCallback(
     ({ item, index }: { item: CompanyTagDevice; index: number }) => (
-      <UnitWaterLevelGauge data={{ item, index }} msg={msg} theme={theme} />
+      <LiveGauge item={item} index={index} theme={theme} />
     ),
-    [msg, theme],
+    [theme],
   );
   return (
     <ZavSwiper
@@ -81,6 +80,21 @@ const GaugeCarousel = memo(function GaugeCarousel({
     />
   );
 });
+
+/** One gauge, handed the board's new table on every refresh. */
+function LiveGauge({
+  item,
+  index,
+  theme,
+}: {
+  item: CompanyTagDevice;
+  index: number;
+  theme: ThemeName;
+}): React.JSX.Element {
+  const msg = useContext(BoardTableContext);
+  const data = useMemo(() => ({ item, index }), [item, index]);
+  return <UnitWaterLevelGauge data={data} msg={msg} theme={theme} />;
+}
 
 interface StationTagsProps {
   tags: readonly TagPointConfig[];

@@ -10,10 +10,13 @@ import { contentWidth } from './boardLayout';
 import type { DotColours, WheelIcon } from './boardRules';
 import {
   BoardTableContext,
-  sameRowView,
-  unitRowView,
+  sameLines,
+  sameStateView,
+  unitStateView,
+  unitValueLines,
   WORKING_MODE_CODE,
-  type UnitRowView,
+  type TagLine,
+  type UnitStateView,
 } from './boardViews';
 import { StateDot } from './StateDot';
 import type { ButtonRect } from './TagDescriptionPopover';
@@ -118,35 +121,40 @@ export const UnitRow = memo(function UnitRow({
   dots,
   onShowDescription,
 }: UnitRowProps): React.JSX.Element {
-  // Every refresh hands the row a new table; the row is drawn again only when what it shows changed.
-  const view = unitRowView(unit, useContext(BoardTableContext), theme, dots);
-  return <UnitRowBody unit={unit} view={view} theme={theme} onShowDescription={onShowDescription} />;
-});
-
-interface UnitRowBodyProps {
-  unit: CompanyTagDevice;
-  view: UnitRowView;
-  theme: ThemeName;
-  onShowDescription: (tag: TagPointConfig, rect: ButtonRect) => void;
-}
-
-const sameBody = (a: UnitRowBodyProps, b: UnitRowBodyProps): boolean =>
-  a.unit === b.unit &&
-  a.theme === b.theme &&
-  a.onShowDescription === b.onShowDescription &&
-  sameRowView(a.view, b.view);
-
-const UnitRowBody = memo(function UnitRowBody({
-  unit,
-  view,
-  theme,
-  onShowDescription,
-}: UnitRowBodyProps): React.JSX.Element {
   const themed = BOARD_THEMES[theme];
   return (
     <View style={[styles.row, themed.card]} testID={`unit-row-${String(unit.pid)}`}>
       <View style={[styles.first, styles.centred]}>
         <Text style={[styles.name, themed.text]}>{unit.deviceName ?? ''}</Text>
+        <UnitStates unit={unit} theme={theme} dots={dots} />
+      </View>
+      <SecondColumn unit={unit} theme={theme} onShowDescription={onShowDescription} />
+      <ThirdColumn unit={unit} theme={theme} />
+    </View>
+  );
+});
+
+// Every refresh hands the live parts below a new table; each is drawn again only when what it
+// shows changed.
+
+function UnitStates({
+  unit,
+  theme,
+  dots,
+}: {
+  unit: CompanyTagDevice;
+  theme: ThemeName;
+  dots: DotColours;
+}): React.JSX.Element {
+  const view = unitStateView(unit, useContext(BoardTableContext), theme, dots);
+  return <UnitStatesBody view={view} theme={theme} />;
+}
+
+const UnitStatesBody = memo(
+  function UnitStatesBody({ view, theme }: { view: UnitStateView; theme: ThemeName }): React.JSX.Element {
+    const themed = BOARD_THEMES[theme];
+    return (
+      <>
         <Wheel icon={view.wheel} />
         <View style={styles.states}>
           {view.states.map(({ tag, text }, i) =>
@@ -163,20 +171,71 @@ const UnitRowBody = memo(function UnitRowBody({
             ),
           )}
         </View>
-      </View>
+      </>
+    );
+  },
+  (a, b) => a.theme === b.theme && sameStateView(a.view, b.view),
+);
+
+function SecondColumn({
+  unit,
+  theme,
+  onShowDescription,
+}: {
+  unit: CompanyTagDevice;
+  theme: ThemeName;
+  onShowDescription: (tag: TagPointConfig, rect: ButtonRect) => void;
+}): React.JSX.Element {
+  const lines = unitValueLines(unit, useContext(BoardTableContext), 0);
+  return <SecondColumnBody lines={lines} theme={theme} onShow={onShowDescription} />;
+}
+
+const SecondColumnBody = memo(
+  function SecondColumnBody({
+    lines,
+    theme,
+    onShow,
+  }: {
+    lines: readonly TagLine[];
+    theme: ThemeName;
+    onShow: (tag: TagPointConfig, rect: ButtonRect) => void;
+  }): React.JSX.Element {
+    const themed = BOARD_THEMES[theme];
+    return (
       <View style={styles.second}>
-        {view.second.map(({ tag, text }, i) => (
-          <SecondLine key={i} tag={tag} text={text} textStyle={themed.text} onShow={onShowDescription} />
+        {lines.map(({ tag, text }, i) => (
+          <SecondLine key={i} tag={tag} text={text} textStyle={themed.text} onShow={onShow} />
         ))}
       </View>
+    );
+  },
+  (a, b) => a.theme === b.theme && a.onShow === b.onShow && sameLines(a.lines, b.lines),
+);
+
+function ThirdColumn({ unit, theme }: { unit: CompanyTagDevice; theme: ThemeName }): React.JSX.Element {
+  const lines = unitValueLines(unit, useContext(BoardTableContext), 1);
+  return <ThirdColumnBody lines={lines} theme={theme} />;
+}
+
+const ThirdColumnBody = memo(
+  function ThirdColumnBody({
+    lines,
+    theme,
+  }: {
+    lines: readonly TagLine[];
+    theme: ThemeName;
+  }): React.JSX.Element {
+    const themed = BOARD_THEMES[theme];
+    return (
       <View style={styles.third}>
-        {view.third.map(({ tag, text }, i) => (
+        {lines.map(({ tag, text }, i) => (
           <ThirdLine key={i} tag={tag} text={text} textStyle={themed.text} />
         ))}
       </View>
-    </View>
-  );
-}, sameBody);
+    );
+  },
+  (a, b) => a.theme === b.theme && sameLines(a.lines, b.lines),
+);
 
 const styles = StyleSheet.create({
   row: {

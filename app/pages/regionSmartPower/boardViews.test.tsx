@@ -3,7 +3,14 @@ import { render, screen } from '@testing-library/react-native';
 import type { TagTable } from '../../Global';
 import type { TagPointConfig } from '../../store/monitor/monitorModels';
 import { DOT_GREEN, DOT_RED, DOT_YELLOW, DotColours } from './boardRules';
-import { BoardTableContext, sameRowView, stationTagLines, unitRowView } from './boardViews';
+import {
+  BoardTableContext,
+  sameLines,
+  sameStateView,
+  stationTagLines,
+  unitStateView,
+  unitValueLines,
+} from './boardViews';
 import { live, tag, unitOf } from './testUnits';
 import { UnitRow } from './UnitRow';
 
@@ -30,11 +37,22 @@ const base: [TagPointConfig, unknown, unknown?][] = [
 const tableWith = (...changes: [TagPointConfig, unknown, unknown?][]): TagTable =>
   live(...base.filter(([t]) => !changes.some(([c]) => c === t)), ...changes);
 
+/** Whether a row would show the same for both tables, part by part. */
+function sameRow(a: TagTable, b: TagTable): boolean {
+  const dots = new DotColours();
+  const states = unitStateView(unit, a, 'light', dots);
+  const second = unitValueLines(unit, a, 0);
+  const third = unitValueLines(unit, a, 1);
+  return (
+    sameStateView(states, unitStateView(unit, b, 'light', dots)) &&
+    sameLines(second, unitValueLines(unit, b, 0)) &&
+    sameLines(third, unitValueLines(unit, b, 1))
+  );
+}
+
 describe('a row compared across refreshes', () => {
   test('a new table with the same values shows the same row', () => {
-    const dots = new DotColours();
-    const first = unitRowView(unit, tableWith(), 'light', dots);
-    expect(sameRowView(first, unitRowView(unit, tableWith(), 'light', dots))).toBe(true);
+    expect(sameRow(tableWith(), tableWith())).toBe(true);
   });
 
   test.each<[string, [TagPointConfig, unknown, unknown?]]>([
@@ -44,15 +62,11 @@ describe('a row compared across refreshes', () => {
     ['the working mode', [mode, 2]],
     ['the wheel', [wheel, 1]],
   ])('a change of %s shows a different row', (_what, change) => {
-    const dots = new DotColours();
-    const first = unitRowView(unit, tableWith(), 'light', dots);
-    expect(sameRowView(first, unitRowView(unit, tableWith(change), 'light', dots))).toBe(false);
+    expect(sameRow(tableWith(), tableWith(change))).toBe(false);
   });
 
   test('a value that rounds to the same text leaves the row alone', () => {
-    const dots = new DotColours();
-    const first = unitRowView(unit, tableWith([power, 450.01]), 'light', dots);
-    expect(sameRowView(first, unitRowView(unit, tableWith([power, 450.04]), 'light', dots))).toBe(true);
+    expect(sameRow(tableWith([power, 450.01]), tableWith([power, 450.04]))).toBe(true);
   });
 
   test('a dot keeps the colour it last had while its value says nothing', () => {

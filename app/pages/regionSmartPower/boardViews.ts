@@ -15,8 +15,8 @@ import {
 import { liveItem, liveNumber } from './liveValues';
 
 /**
- * The board's copy of the live table. Rows and headers read it from here, so a refresh redraws
- * only them and not the pager, the pages and their scroll views around them.
+ * The board's copy of the live table. The live parts of rows, headers and gauges read it from here,
+ * so a refresh redraws only them and not the pager, the pages, their scroll views and row frames.
  */
 export const BoardTableContext = createContext<TagTable>(newTagTable());
 
@@ -26,12 +26,10 @@ export interface TagLine {
   text: string;
 }
 
-export interface UnitRowView {
+/** The first column's live part: the wheel and the state tags in order (dot colour or mode text). */
+export interface UnitStateView {
   wheel: WheelIcon;
-  /** State tags in order: the dot colour, or for the working mode its text. */
   states: readonly TagLine[];
-  second: readonly TagLine[];
-  third: readonly TagLine[];
 }
 
 const listOf = (value: unknown): TagPointConfig[] => (Array.isArray(value) ? value : []);
@@ -39,15 +37,13 @@ const listOf = (value: unknown): TagPointConfig[] => (Array.isArray(value) ? val
 export const WORKING_MODE_CODE = 'gzms';
 export const TOTAL_POWER_CODE = 'zyg';
 
-/** What one unit row shows for a table; the dots remember their colours as they are read. */
-export function unitRowView(
+/** What a unit's wheel and states show for a table; the dots remember their colours as they are read. */
+export function unitStateView(
   unit: CompanyTagDevice,
   table: TagTable,
   theme: ThemeName,
   dots: DotColours,
-): UnitRowView {
-  const [second, third] = valueColumns(listOf(unit.pointTwo));
-  const valueLine = (tag: TagPointConfig): TagLine => ({ tag, text: unitValueText(tag, unit, table) });
+): UnitStateView {
   return {
     wheel: wheelIcon(unit, table, theme),
     states: listOf(unit.pointOne).map((tag) => ({
@@ -57,9 +53,15 @@ export function unitRowView(
           ? workingModeText(liveItem(table, tag)?.value)
           : dots.colourOf(tag, table),
     })),
-    second: second.map(valueLine),
-    third: third.map(valueLine),
   };
+}
+
+/** The value lines of one of a unit's two value columns (0: the second column, 1: the third). */
+export function unitValueLines(unit: CompanyTagDevice, table: TagTable, column: 0 | 1): TagLine[] {
+  return valueColumns(listOf(unit.pointTwo))[column].map((tag) => ({
+    tag,
+    text: unitValueText(tag, unit, table),
+  }));
 }
 
 /** What the station-wide tags show: the dot colour, or for the total power its text. */
@@ -82,11 +84,6 @@ export function sameLines(a: readonly TagLine[], b: readonly TagLine[]): boolean
   return a.every((line, i) => line.tag === b[i].tag && line.text === b[i].text);
 }
 
-export function sameRowView(a: UnitRowView, b: UnitRowView): boolean {
-  return (
-    a.wheel === b.wheel &&
-    sameLines(a.states, b.states) &&
-    sameLines(a.second, b.second) &&
-    sameLines(a.third, b.third)
-  );
+export function sameStateView(a: UnitStateView, b: UnitStateView): boolean {
+  return a.wheel === b.wheel && sameLines(a.states, b.states);
 }

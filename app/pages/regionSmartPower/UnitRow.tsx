@@ -95,6 +95,16 @@ const SecondLine = memo(function SecondLine({
   );
 });
 
+const ThirdName = memo(function ThirdName({
+  name,
+  textStyle,
+}: {
+  name: string | undefined;
+  textStyle: TextStyle;
+}): React.JSX.Element {
+  return <Text style={[styles.text, styles.half, styles.right, textStyle]}>{`${name ?? ''}: `}</Text>;
+});
+
 const ThirdLine = memo(function ThirdLine({
   tag,
   text,
@@ -106,7 +116,7 @@ const ThirdLine = memo(function ThirdLine({
 }): React.JSX.Element {
   return (
     <View style={styles.valueLine}>
-      <Text style={[styles.text, styles.half, styles.right, textStyle]}>{`${tag.tagName ?? ''}: `}</Text>
+      <ThirdName name={tag.tagName} textStyle={textStyle} />
       <Text style={[styles.text, styles.half, textStyle]} testID={`value-${String(tag.tagCode)}`}>
         {`${text} ${tag.tagUnit ?? ''}`}
       </Text>

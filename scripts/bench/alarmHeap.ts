@@ -12,6 +12,14 @@ import { guideSeen, PIDS, signIn } from '../../e2e/support/flows';
 
 const FRAMES = 10000;
 const RECONNECTS = 100;
+/**
+ * Load before the baseline. A hundred frames left the engine still compiling optimised code for the
+ * alarm path during the measured load: about 0.6 MB of machine code that a snapshot diff shows and
+ * that does not grow with more load (twice the frames and reconnects add the same). With this much
+ * warm-up the baseline holds that code, and what the figure shows is what the load leaves behind.
+ */
+const WARM_UP_FRAMES = 2000;
+const WARM_UP_RECONNECTS = 10;
 /** Frames in flight at once on the control interface. */
 const BATCH = 50;
 const GOAL_PERCENT = 5;
@@ -85,22 +93,25 @@ export async function alarmHeapRow(): Promise<BenchRow> {
     await signIn(page, 'group');
     await until(async () => (await health()) > 0, 'the alarm socket');
     const sockets = await health();
+    const cold = await usedHeap(page);
     // Warm up the paths the load takes, so the baseline holds their code and first allocations.
-    await pushFrames(100, 0);
-    await reconnect(2, sockets);
+    await pushFrames(WARM_UP_FRAMES, 0);
+    await reconnect(WARM_UP_RECONNECTS, sockets);
     await page.waitForTimeout(1000);
     const before = await usedHeap(page);
-    await pushFrames(FRAMES, 100);
+    await pushFrames(FRAMES, WARM_UP_FRAMES);
     await reconnect(RECONNECTS, sockets);
     // Let the last banners and notifications run out.
     await page.waitForTimeout(6000);
     const after = await usedHeap(page);
     const growth = ((after - before) / before) * 100;
+    const fromCold = ((after - cold) / cold) * 100;
     return {
       measure: `heap after ${FRAMES.toLocaleString('en')} alarm frames and ${RECONNECTS} alarm-socket reconnects`,
       value:
         `before ${mb(before)}, after ${mb(after)}, growth ${growth.toFixed(1)} % ` +
-        `(goal under ${GOAL_PERCENT} %)`,
+        `(goal under ${GOAL_PERCENT} %${growth < GOAL_PERCENT ? ', met' : ', missed'}); ` +
+        `against the heap before any alarm (${mb(cold)}): ${fromCold.toFixed(1)} %`,
     };
   } finally {
     await browser.close();

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { FirstVisitGuideOverlay } from '../../components/guide/FirstVisitGuideOverlay';
 import { Images } from '../../themes/Images';
 
@@ -7,7 +9,10 @@ export interface RegionGuideOverlayProps {
 }
 
 /** The board's first-visit guide. */
-export function RegionGuideOverlay({ visible, onDismiss }: RegionGuideOverlayProps): React.JSX.Element {
+export const RegionGuideOverlay = memo(function RegionGuideOverlay({
+  visible,
+  onDismiss,
+}: RegionGuideOverlayProps): React.JSX.Element {
   return (
     <FirstVisitGuideOverlay
       visible={visible}
@@ -18,4 +23,4 @@ export function RegionGuideOverlay({ visible, onDismiss }: RegionGuideOverlayPro
       testID="region-guide"
     />
   );
-}
+});

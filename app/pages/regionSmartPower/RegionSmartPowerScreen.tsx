@@ -24,6 +24,7 @@ import {
   selectUserInfo,
 } from './boardSelectors';
 import { DotColours } from './boardRules';
+import { BoardTableContext } from './boardViews';
 import { copyLiveTable, createCopyTimers } from './copyTimers';
 import { RegionGuideOverlay } from './RegionGuideOverlay';
 import { StationPage } from './StationPage';
@@ -163,27 +164,30 @@ export default function RegionSmartPowerScreen(): React.JSX.Element {
 
   const pcpn = isRecord(copies.nowWeather) ? copies.nowWeather.pcpn : undefined;
   const background = ThemeConstant[theme].containerBackgroundColor;
+  const count = stations.length;
+  const onIndexChange = useCallback((index: number) => turnTo(pageAfter(index, 0, count)), [turnTo, count]);
+  // Stable between refreshes: a refresh reaches the rows and headers through the table's context.
+  const renderPage = useCallback(
+    (index: number) => (
+      <StationPage
+        station={stations[index]}
+        pcpn={pcpn}
+        theme={theme}
+        dots={dots}
+        onShowDescription={showPopover}
+      />
+    ),
+    [stations, pcpn, theme, dots, showPopover],
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="region-board">
-      {stations.length === 0 ? (
+      {count === 0 ? (
         <ZavEmpty />
       ) : (
-        <StationPager
-          count={stations.length}
-          index={current}
-          onIndexChange={(index) => turnTo(pageAfter(index, 0, stations.length))}
-          renderPage={(index) => (
-            <StationPage
-              station={stations[index]}
-              msg={msg}
-              pcpn={pcpn}
-              theme={theme}
-              dots={dots}
-              onShowDescription={showPopover}
-            />
-          )}
-        />
+        <BoardTableContext.Provider value={msg}>
+          <StationPager count={count} index={current} onIndexChange={onIndexChange} renderPage={renderPage} />
+        </BoardTableContext.Provider>
       )}
       <TagDescriptionPopover
         visible={popover.showPopover}

@@ -1,14 +1,14 @@
+import { memo, useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TagTable } from '../../Global';
 import type { ThemeName } from '../../constants/ThemeConstant';
 import type { CompanyTagDevice, TagPointConfig, TagPointStation } from '../../store/monitor/monitorModels';
 import { setSpText2 } from '../../utils/ScreenScale';
 import { BOARD_THEMES } from './boardStyles';
 import { contentWidth, gaugeWidth } from './boardLayout';
-import { precipitationText, totalPowerText, type DotColours } from './boardRules';
+import { precipitationText, type DotColours } from './boardRules';
+import { BoardTableContext, sameLines, stationTagLines, TOTAL_POWER_CODE, type TagLine } from './boardViews';
 import { ZavSwiper } from '../../components/ZavSwiper';
-import { liveNumber } from './liveValues';
 import { StateDot } from './StateDot';
 import { UnitWaterLevelGauge } from './UnitWaterLevelGauge';
 
@@ -16,7 +16,6 @@ export interface StationHeaderProps {
   station: TagPointStation<CompanyTagDevice>;
   units: readonly CompanyTagDevice[];
   stationTags: readonly TagPointConfig[];
-  msg: TagTable;
   pcpn: unknown;
   theme: ThemeName;
   dots: DotColours;
@@ -25,13 +24,14 @@ export interface StationHeaderProps {
 const NBSP2 = '\u00a0\u00a0';
 const CAROUSEL_HEIGHT = setSpText2(100);
 const GAUGE_INTERVAL_MS = 4000;
+// One slide shows at a time, so one copy at each end is enough for the loop's wrapping step.
+const GAUGE_LOOP_COPIES = 1;
 
 /** The station's title, its unit gauges, its station-wide states and its total active power. */
-export function StationHeader({
+export const StationHeader = memo(function StationHeader({
   station,
   units,
   stationTags,
-  msg,
   pcpn,
   theme,
   dots,
@@ -44,46 +44,108 @@ export function StationHeader({
       </Text>
       <View style={styles.row}>
         <View style={styles.gauges}>
-          <ZavSwiper
-            data={units}
-            renderItem={({ item, index }) => (
-              <UnitWaterLevelGauge data={{ item, index }} msg={msg} theme={theme} />
-            )}
-            itemWidth={gaugeWidth()}
-            itemHeight={CAROUSEL_HEIGHT}
-            sliderWidth={gaugeWidth()}
-            loop
-            autoplay
-            autoplayInterval={GAUGE_INTERVAL_MS}
-          />
+          <GaugeCarousel units={units} theme={theme} />
         </View>
-        <View style={styles.tags}>
-          {stationTags.map((tag, i) =>
-            tag.tagCode === 'zyg' ? (
-              <View key={i} style={styles.total}>
-                <Text style={[styles.text, themed.text]} testID="station-total-power">
-                  {`总有功${NBSP2}${totalPowerText(liveNumber(msg, tag))}${tag.tagUnit ?? ''}`}
-                </Text>
-                <Text style={[styles.text, themed.text]} testID="station-precipitation">
-                  {`降水${NBSP2}${precipitationText(pcpn)}mm`}
-                </Text>
-              </View>
-            ) : (
-              <View key={i} style={styles.tag}>
-                <StateDot
-                  colour={dots.colourOf(tag, msg)}
-                  name={tag.tagName}
-                  textStyle={themed.text}
-                  testID={`station-dot-${String(tag.tagCode)}`}
-                />
-              </View>
-            ),
-          )}
-        </View>
+        <StationTags tags={stationTags} pcpn={pcpn} theme={theme} dots={dots} />
       </View>
     </View>
   );
+});
+
+/** The carousel of unit gauges. It is not drawn again by a refresh: its gauges are. */
+const GaugeCarousel = memo(function GaugeCarousel({
+  units,
+  theme,
+}: {
+  units: readonly CompanyTagDevice[];
+  theme: ThemeName;
+}): React.JSX.Element {
+  const renderItem = useCallback(
+    ({ item, index }: { item: CompanyTagDevice; index: number }) => (
+      <LiveGauge item={item} index={index} theme={theme} />
+    ),
+    [theme],
+  );
+  return (
+    <ZavSwiper
+      data={units}
+      renderItem={renderItem}
+      itemWidth={gaugeWidth()}
+      itemHeight={CAROUSEL_HEIGHT}
+      sliderWidth={gaugeWidth()}
+      loop
+      loopClonesPerSide={GAUGE_LOOP_COPIES}
+      autoplay
+      autoplayInterval={GAUGE_INTERVAL_MS}
+    />
+  );
+});
+
+/** One gauge, handed the board's new table on every refresh. */
+function LiveGauge({
+  item,
+  index,
+  theme,
+}: {
+  item: CompanyTagDevice;
+  index: number;
+  theme: ThemeName;
+}): React.JSX.Element {
+  const msg = useContext(BoardTableContext);
+  const data = useMemo(() => ({ item, index }), [item, index]);
+  return <UnitWaterLevelGauge data={data} msg={msg} theme={theme} />;
 }
+
+interface StationTagsProps {
+  tags: readonly TagPointConfig[];
+  pcpn: unknown;
+  theme: ThemeName;
+  dots: DotColours;
+}
+
+function StationTags({ tags, pcpn, theme, dots }: StationTagsProps): React.JSX.Element {
+  const lines = stationTagLines(tags, useContext(BoardTableContext), dots);
+  return <StationTagsBody lines={lines} precipitation={precipitationText(pcpn)} theme={theme} />;
+}
+
+interface StationTagsBodyProps {
+  lines: readonly TagLine[];
+  precipitation: string;
+  theme: ThemeName;
+}
+
+/** Drawn again only when a colour or the total changed. */
+const StationTagsBody = memo(
+  function StationTagsBody({ lines, precipitation, theme }: StationTagsBodyProps): React.JSX.Element {
+    const themed = BOARD_THEMES[theme];
+    return (
+      <View style={styles.tags}>
+        {lines.map(({ tag, text }, i) =>
+          tag.tagCode === TOTAL_POWER_CODE ? (
+            <View key={i} style={styles.total}>
+              <Text style={[styles.text, themed.text]} testID="station-total-power">
+                {`总有功${NBSP2}${text}${tag.tagUnit ?? ''}`}
+              </Text>
+              <Text style={[styles.text, themed.text]} testID="station-precipitation">
+                {`降水${NBSP2}${precipitation}mm`}
+              </Text>
+            </View>
+          ) : (
+            <View key={i} style={styles.tag}>
+              <StateDot
+                colour={text}
+                name={tag.tagName}
+                textStyle={themed.text}
+                testID={`station-dot-${String(tag.tagCode)}`}
+              />
+            </View>
+          ),
+        )}
+      </View>
+    );
+  },
+  (a, b) => a.precipitation === b.precipitation && a.theme === b.theme && sameLines(a.lines, b.lines),
+);
 
 const styles = StyleSheet.create({
   header: {

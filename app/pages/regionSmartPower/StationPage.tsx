@@ -1,6 +1,6 @@
+import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TagTable } from '../../Global';
 import { ZavEmpty } from '../../components/ZavEmpty';
 import type { ThemeName } from '../../constants/ThemeConstant';
 import type { CompanyTagDevice, TagPointConfig, TagPointStation } from '../../store/monitor/monitorModels';
@@ -13,17 +13,18 @@ import { UnitRow } from './UnitRow';
 
 export interface StationPageProps {
   station: TagPointStation<CompanyTagDevice>;
-  msg: TagTable;
   pcpn: unknown;
   theme: ThemeName;
   dots: DotColours;
   onShowDescription: (tag: TagPointConfig, rect: ButtonRect) => void;
 }
 
-/** One station: its header stays at the top while the unit rows scroll under it. */
-export function StationPage({
+/**
+ * One station: its header stays at the top while the unit rows scroll under it. The live table
+ * reaches the rows and the header without redrawing the page.
+ */
+export const StationPage = memo(function StationPage({
   station,
-  msg,
   pcpn,
   theme,
   dots,
@@ -31,16 +32,22 @@ export function StationPage({
 }: StationPageProps): React.JSX.Element {
   // A station without a generation record, or with lists of another shape, has none of them.
   const generation = station.generationVo;
-  const units = recordsOf<CompanyTagDevice>(generation?.tagDevices);
-  const stationTags = recordsOf<TagPointConfig>(generation?.globalTagPointConfigs);
+  const units = useMemo(() => recordsOf<CompanyTagDevice>(generation?.tagDevices), [generation]);
+  const stationTags = useMemo(
+    () => recordsOf<TagPointConfig>(generation?.globalTagPointConfigs),
+    [generation],
+  );
   return (
-    <ScrollView stickyHeaderIndices={[0]} contentContainerStyle={styles.content} testID="station-page">
+    <ScrollView
+      stickyHeaderIndices={STICKY_HEADER}
+      contentContainerStyle={styles.content}
+      testID="station-page"
+    >
       <View style={styles.sticky}>
         <StationHeader
           station={station}
           units={units}
           stationTags={stationTags}
-          msg={msg}
           pcpn={pcpn}
           theme={theme}
           dots={dots}
@@ -55,7 +62,6 @@ export function StationPage({
           <UnitRow
             key={String(unit.pid ?? i)}
             unit={unit}
-            msg={msg}
             theme={theme}
             dots={dots}
             onShowDescription={onShowDescription}
@@ -64,7 +70,9 @@ export function StationPage({
       )}
     </ScrollView>
   );
-}
+});
+
+const STICKY_HEADER = [0];
 
 const styles = StyleSheet.create({
   content: { paddingBottom: setSpText2(20) },

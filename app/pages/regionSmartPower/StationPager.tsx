@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { Images } from '../../themes/Images';
@@ -16,7 +16,7 @@ export interface StationPagerProps {
 const SWIPE_DISTANCE = 60;
 
 /** A looping pager of stations, turned by its arrows or a sideways swipe; it never turns by itself. */
-export function StationPager({
+export const StationPager = memo(function StationPager({
   count,
   index,
   onIndexChange,
@@ -67,7 +67,7 @@ export function StationPager({
       ) : null}
     </View>
   );
-}
+});
 
 const ARROW = setSpText2(28);
 

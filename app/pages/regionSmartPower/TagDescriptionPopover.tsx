@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import Popover, { PopoverPlacement, Rect } from 'react-native-popover-view';
 
@@ -23,7 +24,8 @@ export interface TagDescriptionPopoverProps {
 const MARGIN = { side: 5, top: 20, bottom: 5 };
 
 /** A small translucent box above a value's information icon with the tag's description. */
-export function TagDescriptionPopover({
+// Memoised: the board's refreshes leave a closed popover alone.
+export const TagDescriptionPopover = memo(function TagDescriptionPopover({
   visible,
   tag,
   buttonRect,
@@ -51,7 +53,7 @@ export function TagDescriptionPopover({
       </Text>
     </Popover>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: 4, padding: setSpText2(6) },

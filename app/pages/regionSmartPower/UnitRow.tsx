@@ -1,28 +1,28 @@
-import { memo, useRef } from 'react';
+import { memo, useContext, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import type { TagTable } from '../../Global';
 import type { ThemeName } from '../../constants/ThemeConstant';
 import type { CompanyTagDevice, TagPointConfig } from '../../store/monitor/monitorModels';
 import { Images } from '../../themes/Images';
 import { setSpText2 } from '../../utils/ScreenScale';
 import { BOARD_THEMES } from './boardStyles';
 import { contentWidth } from './boardLayout';
+import type { DotColours, WheelIcon } from './boardRules';
 import {
-  unitValueText,
-  valueColumns,
-  wheelIcon,
-  workingModeText,
-  type DotColours,
-  type WheelIcon,
-} from './boardRules';
-import { liveItem } from './liveValues';
+  BoardTableContext,
+  sameLines,
+  sameStateView,
+  unitStateView,
+  unitValueLines,
+  WORKING_MODE_CODE,
+  type TagLine,
+  type UnitStateView,
+} from './boardViews';
 import { StateDot } from './StateDot';
 import type { ButtonRect } from './TagDescriptionPopover';
 
 export interface UnitRowProps {
   unit: CompanyTagDevice;
-  msg: TagTable;
   theme: ThemeName;
   dots: DotColours;
   onShowDescription: (tag: TagPointConfig, rect: ButtonRect) => void;
@@ -31,9 +31,7 @@ export interface UnitRowProps {
 const WHEEL = setSpText2(60);
 const INFO = setSpText2(12);
 
-const listOf = (value: unknown): TagPointConfig[] => (Array.isArray(value) ? value : []);
-
-function InfoIcon({
+const InfoIcon = memo(function InfoIcon({
   tag,
   onShow,
 }: {
@@ -52,7 +50,7 @@ function InfoIcon({
       </View>
     </Pressable>
   );
-}
+});
 
 // The leaves take plain values, so that a refresh redraws only the lines whose text changed.
 const Wheel = memo(function Wheel({ icon }: { icon: WheelIcon }): React.JSX.Element {
@@ -97,6 +95,16 @@ const SecondLine = memo(function SecondLine({
   );
 });
 
+const ThirdName = memo(function ThirdName({
+  name,
+  textStyle,
+}: {
+  name: string | undefined;
+  textStyle: TextStyle;
+}): React.JSX.Element {
+  return <Text style={[styles.text, styles.half, styles.right, textStyle]}>{`${name ?? ''}: `}</Text>;
+});
+
 const ThirdLine = memo(function ThirdLine({
   tag,
   text,
@@ -108,7 +116,7 @@ const ThirdLine = memo(function ThirdLine({
 }): React.JSX.Element {
   return (
     <View style={styles.valueLine}>
-      <Text style={[styles.text, styles.half, styles.right, textStyle]}>{`${tag.tagName ?? ''}: `}</Text>
+      <ThirdName name={tag.tagName} textStyle={textStyle} />
       <Text style={[styles.text, styles.half, textStyle]} testID={`value-${String(tag.tagCode)}`}>
         {`${text} ${tag.tagUnit ?? ''}`}
       </Text>
@@ -119,31 +127,53 @@ const ThirdLine = memo(function ThirdLine({
 /** One generating unit: name, wheel and states; then its values in two columns. */
 export const UnitRow = memo(function UnitRow({
   unit,
-  msg,
   theme,
   dots,
   onShowDescription,
 }: UnitRowProps): React.JSX.Element {
   const themed = BOARD_THEMES[theme];
-  const [second, third] = valueColumns(listOf(unit.pointTwo));
   return (
     <View style={[styles.row, themed.card]} testID={`unit-row-${String(unit.pid)}`}>
       <View style={[styles.first, styles.centred]}>
         <Text style={[styles.name, themed.text]}>{unit.deviceName ?? ''}</Text>
-        <Wheel icon={wheelIcon(unit, msg, theme)} />
+        <UnitStates unit={unit} theme={theme} dots={dots} />
+      </View>
+      <SecondColumn unit={unit} theme={theme} onShowDescription={onShowDescription} />
+      <ThirdColumn unit={unit} theme={theme} />
+    </View>
+  );
+});
+
+// Every refresh hands the live parts below a new table; each is drawn again only when what it
+// shows changed.
+
+function UnitStates({
+  unit,
+  theme,
+  dots,
+}: {
+  unit: CompanyTagDevice;
+  theme: ThemeName;
+  dots: DotColours;
+}): React.JSX.Element {
+  const view = unitStateView(unit, useContext(BoardTableContext), theme, dots);
+  return <UnitStatesBody view={view} theme={theme} />;
+}
+
+const UnitStatesBody = memo(
+  function UnitStatesBody({ view, theme }: { view: UnitStateView; theme: ThemeName }): React.JSX.Element {
+    const themed = BOARD_THEMES[theme];
+    return (
+      <>
+        <Wheel icon={view.wheel} />
         <View style={styles.states}>
-          {listOf(unit.pointOne).map((tag, i) =>
-            tag.tagCode === 'gzms' ? (
-              <ModeLine
-                key={i}
-                name={tag.tagName ?? ''}
-                mode={workingModeText(liveItem(msg, tag)?.value)}
-                textStyle={themed.text}
-              />
+          {view.states.map(({ tag, text }, i) =>
+            tag.tagCode === WORKING_MODE_CODE ? (
+              <ModeLine key={i} name={tag.tagName ?? ''} mode={text} textStyle={themed.text} />
             ) : (
               <StateDot
                 key={i}
-                colour={dots.colourOf(tag, msg)}
+                colour={text}
                 name={tag.tagName}
                 textStyle={themed.text}
                 testID={`dot-${String(tag.tagCode)}`}
@@ -151,26 +181,71 @@ export const UnitRow = memo(function UnitRow({
             ),
           )}
         </View>
-      </View>
+      </>
+    );
+  },
+  (a, b) => a.theme === b.theme && sameStateView(a.view, b.view),
+);
+
+function SecondColumn({
+  unit,
+  theme,
+  onShowDescription,
+}: {
+  unit: CompanyTagDevice;
+  theme: ThemeName;
+  onShowDescription: (tag: TagPointConfig, rect: ButtonRect) => void;
+}): React.JSX.Element {
+  const lines = unitValueLines(unit, useContext(BoardTableContext), 0);
+  return <SecondColumnBody lines={lines} theme={theme} onShow={onShowDescription} />;
+}
+
+const SecondColumnBody = memo(
+  function SecondColumnBody({
+    lines,
+    theme,
+    onShow,
+  }: {
+    lines: readonly TagLine[];
+    theme: ThemeName;
+    onShow: (tag: TagPointConfig, rect: ButtonRect) => void;
+  }): React.JSX.Element {
+    const themed = BOARD_THEMES[theme];
+    return (
       <View style={styles.second}>
-        {second.map((tag, i) => (
-          <SecondLine
-            key={i}
-            tag={tag}
-            text={unitValueText(tag, unit, msg)}
-            textStyle={themed.text}
-            onShow={onShowDescription}
-          />
+        {lines.map(({ tag, text }, i) => (
+          <SecondLine key={i} tag={tag} text={text} textStyle={themed.text} onShow={onShow} />
         ))}
       </View>
+    );
+  },
+  (a, b) => a.theme === b.theme && a.onShow === b.onShow && sameLines(a.lines, b.lines),
+);
+
+function ThirdColumn({ unit, theme }: { unit: CompanyTagDevice; theme: ThemeName }): React.JSX.Element {
+  const lines = unitValueLines(unit, useContext(BoardTableContext), 1);
+  return <ThirdColumnBody lines={lines} theme={theme} />;
+}
+
+const ThirdColumnBody = memo(
+  function ThirdColumnBody({
+    lines,
+    theme,
+  }: {
+    lines: readonly TagLine[];
+    theme: ThemeName;
+  }): React.JSX.Element {
+    const themed = BOARD_THEMES[theme];
+    return (
       <View style={styles.third}>
-        {third.map((tag, i) => (
-          <ThirdLine key={i} tag={tag} text={unitValueText(tag, unit, msg)} textStyle={themed.text} />
+        {lines.map(({ tag, text }, i) => (
+          <ThirdLine key={i} tag={tag} text={text} textStyle={themed.text} />
         ))}
       </View>
-    </View>
-  );
-});
+    );
+  },
+  (a, b) => a.theme === b.theme && sameLines(a.lines, b.lines),
+);
 
 const styles = StyleSheet.create({
   row: {

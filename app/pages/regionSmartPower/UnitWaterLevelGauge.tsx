@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { newTagTable, type TagTable } from '../../Global';
@@ -81,41 +81,101 @@ export function UnitWaterLevelGauge({ data, msg }: UnitWaterLevelGaugeProps): Re
   }
 
   const levels = unitLevels(unit.pointZeroObj, held.table);
-  const band = levelBand(levels);
   const [top, bottom] = tankLabels(unit.highVoltage);
   return (
-    <View style={styles.row} testID={`unit-gauge-${String(unit.pid)}`}>
-      <View style={styles.labels}>
-        <Text style={styles.label}>{top}</Text>
-        <Text style={styles.label}>{bottom}</Text>
-      </View>
-      <View style={styles.tank}>
-        <Image source={Images.rongqi} style={styles.tankImage} resizeMode="stretch" />
-        {band ? (
-          <ZavWaveView
-            // A band of its own per wave: the kit's wave keeps the height and colours it was made with.
-            key={band}
-            testID={`unit-gauge-wave-${band}`}
-            type="rectangular"
-            surfaceWidth={TANK_WIDTH}
-            surfaceHeigth={TANK_HEIGHT}
-            powerPercent={bandFillPercent(band)}
-            hidePercent
-            strokeColor="transparent"
-            waveParams={BAND_WAVES[band]}
-            style={styles.wave}
-          />
-        ) : null}
-      </View>
-      <View style={styles.caption}>
-        <Text style={styles.level} testID="unit-gauge-level">
-          {levels.forebay === 0 ? '' : fixedDecimalText(levels.forebay, 2)} 米
-        </Text>
-        <Text style={styles.name}>({unit.deviceName})</Text>
-      </View>
-    </View>
+    <GaugeBody
+      pid={String(unit.pid)}
+      deviceName={unit.deviceName}
+      top={top}
+      bottom={bottom}
+      band={levelBand(levels)}
+      level={levels.forebay === 0 ? '' : fixedDecimalText(levels.forebay, 2)}
+    />
   );
 }
+
+interface GaugeBodyProps {
+  pid: string;
+  deviceName: string | undefined;
+  top: string;
+  bottom: string;
+  band: LevelBand | undefined;
+  level: string;
+}
+
+/**
+ * Plain values only, so that a refresh that leaves the unit's levels alone does not redraw it; each
+ * part is drawn again only when its own values changed.
+ */
+const GaugeBody = memo(function GaugeBody({
+  pid,
+  deviceName,
+  top,
+  bottom,
+  band,
+  level,
+}: GaugeBodyProps): React.JSX.Element {
+  return (
+    <View style={styles.row} testID={`unit-gauge-${pid}`}>
+      <TankLabels top={top} bottom={bottom} />
+      <Tank band={band} />
+      <Caption level={level} deviceName={deviceName} />
+    </View>
+  );
+});
+
+const TankLabels = memo(function TankLabels({ top, bottom }: { top: string; bottom: string }) {
+  return (
+    <View style={styles.labels}>
+      <Text style={styles.label}>{top}</Text>
+      <Text style={styles.label}>{bottom}</Text>
+    </View>
+  );
+});
+
+const Tank = memo(function Tank({ band }: { band: LevelBand | undefined }) {
+  return (
+    <View style={styles.tank}>
+      <Image source={Images.rongqi} style={styles.tankImage} resizeMode="stretch" />
+      {band ? (
+        <ZavWaveView
+          // A band of its own per wave: the kit's wave keeps the height and colours it was made with.
+          key={band}
+          testID={`unit-gauge-wave-${band}`}
+          type="rectangular"
+          surfaceWidth={TANK_WIDTH}
+          surfaceHeigth={TANK_HEIGHT}
+          powerPercent={bandFillPercent(band)}
+          hidePercent
+          strokeColor="transparent"
+          waveParams={BAND_WAVES[band]}
+          style={styles.wave}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const Caption = memo(function Caption({
+  level,
+  deviceName,
+}: {
+  level: string;
+  deviceName: string | undefined;
+}) {
+  return (
+    <View style={styles.caption}>
+      <Text style={styles.level} testID="unit-gauge-level">
+        {level} 米
+      </Text>
+      <DeviceName name={deviceName} />
+    </View>
+  );
+});
+
+const DeviceName = memo(function DeviceName({ name }: { name: string | undefined }) {
+  return <Text style={styles.name}>({name})</Text>;
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -12,6 +12,7 @@ import { serverAddressOrDefault } from '../services/session/serverAddressStore';
 import { pidOf } from '../shell/useStoreCopies';
 import type { RootState } from '../store/rootReducer';
 import { store } from '../store/store';
+import { registerAheadOfTabs } from '../store/user/aheadOfTabs';
 import { userActions } from '../store/user/userActions';
 import type { UserInfo } from '../store/user/userModels';
 import { findPiece, previewPieces, type PreviewPiece } from './previewPieces';
@@ -32,6 +33,8 @@ function SignInBar({ pid }: { pid: string }): React.JSX.Element {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const signIn = (): void => {
+    // No tabs are drawn here, so sign-in asks nothing ahead of them: the pieces' own requests stay alone.
+    registerAheadOfTabs(null);
     void serverAddressOrDefault().then((address) =>
       dispatch(userActions.requestLogin({ username, password, address })),
     );

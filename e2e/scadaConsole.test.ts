@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { eventually } from '../app/testing/devPlatform';
+import { devPlatform, eventually } from '../app/testing/devPlatform';
 import { openApp, screenshot } from './support/browser';
 import { guideSeen, signIn } from './support/flows';
 import { controlPopup, openControlPopup } from './support/control';
@@ -16,14 +16,28 @@ const phone = freshPhonePerTest({ width: 667, height: 375 });
 
 // The scada user's station (highVoltage 0) and the camera its SCADA page asks for.
 const CAMERA = '31020001';
+const CAMERA_ADDRESS = `rtsp://127.0.0.1/openUrl/${CAMERA}/sub`;
+const PREVIEW_PATH = '/camera/cameraConf/cameraPreviewURLs';
+const FRAME = '[data-testid="scada-web-view"]';
+
+/**
+ * Waits until the framed page has loaded, and with it run its script: its buttons are on screen
+ * a moment before, and a click then sends nothing.
+ */
+async function pageLoaded(page: Page, selector: string): Promise<FrameLocator> {
+  const framed = page.frameLocator(selector);
+  await framed.getByTestId('scada-play').waitFor({ timeout: 15000 });
+  const frame = await (await page.locator(selector).elementHandle())?.contentFrame();
+  assert.ok(frame, 'the page has no frame');
+  await frame.waitForLoadState('load');
+  return framed;
+}
 
 async function openConsole(): Promise<{ page: Page; scada: FrameLocator }> {
   const page = await openApp(phone(), guideSeen('scada'));
   await signIn(page, 'scada');
   await openScadaConsole(page);
-  const scada = page.frameLocator('[data-testid="scada-web-view"]');
-  await scada.getByTestId('scada-play').waitFor({ timeout: 15000 });
-  return { page, scada };
+  return { page, scada: await pageLoaded(page, FRAME) };
 }
 
 /** What the page logged it sent or received, newest last. */
@@ -64,9 +78,7 @@ test('"play" places the video at the page position + 40, asks for the address an
   await eventually(async () =>
     assert.deepEqual(await previewRequests(), [{ camera: CAMERA, streamType: '1' }]),
   );
-  await eventually(async () =>
-    assert.deepEqual(await videoStarts(page), [`rtsp://127.0.0.1/openUrl/${CAMERA}/sub`]),
-  );
+  await eventually(async () => assert.deepEqual(await videoStarts(page), [CAMERA_ADDRESS]));
   const success = JSON.stringify({ cmd: 'handleVideoPlay', params: { state: 'success', cameraId: CAMERA } });
   await eventually(async () => assert.ok((await pageLog(scada)).includes(`收到: ${success}`)));
   await screenshot(page, 'scada-console-video');
@@ -88,6 +100,34 @@ test('a stream that fails tells the page "fail" and keeps the video where it is'
   await eventually(async () => assert.ok((await pageLog(scada)).includes(`收到: ${fail}`)));
   await page.getByText('播放失败').waitFor({ timeout: 5000 });
   assert.equal(await page.getByTestId('scada-video').isVisible(), true);
+});
+
+test('an address held back starts once when it arrives; a stop before it arrives starts nothing', async () => {
+  const { page, scada } = await openConsole();
+  const previewReply = () =>
+    page.waitForResponse((r) => r.url().includes(PREVIEW_PATH) && r.request().method() === 'GET', {
+      timeout: 15000,
+    });
+  await devPlatform.fault({ path: PREVIEW_PATH, kind: 'slow', delayMs: 1500, times: 1 });
+  const first = previewReply();
+  await scada.getByTestId('scada-play').click();
+  await page.getByTestId('scada-video').waitFor({ timeout: 5000 });
+  await first;
+  await eventually(async () => assert.deepEqual(await videoStarts(page), [CAMERA_ADDRESS]));
+  const success = JSON.stringify({ cmd: 'handleVideoPlay', params: { state: 'success', cameraId: CAMERA } });
+  await eventually(async () => assert.ok((await pageLog(scada)).includes(`收到: ${success}`)));
+  await page.waitForTimeout(400);
+  assert.equal((await videoStarts(page)).length, 1);
+
+  await devPlatform.fault({ path: PREVIEW_PATH, kind: 'slow', delayMs: 3000, times: 1 });
+  const second = previewReply();
+  await scada.getByTestId('scada-play').click();
+  await eventually(async () => assert.equal((await previewRequests()).length, 2));
+  await scada.getByTestId('scada-stop').click();
+  await page.getByTestId('scada-video').waitFor({ state: 'detached', timeout: 5000 });
+  await second;
+  await page.waitForTimeout(400);
+  assert.equal((await videoStarts(page)).length, 1);
 });
 
 test('"stop" removes the video; a non-JSON text and another cmd change nothing', async () => {
@@ -113,7 +153,7 @@ test('"stop" removes the video; a non-JSON text and another cmd change nothing',
 
 test('a play request from another frame is ignored', async () => {
   const { page } = await openConsole();
-  const src = await page.locator('[data-testid="scada-web-view"]').getAttribute('src');
+  const src = await page.locator(FRAME).getAttribute('src');
   assert.ok(src);
   // A second copy of the very page, from the same origin, framed by the client's document.
   await page.evaluate((address) => {
@@ -123,7 +163,7 @@ test('a play request from another frame is ignored', async () => {
     other.style.cssText = 'position:fixed;left:0;top:0;width:600px;height:300px;z-index:99999';
     document.body.appendChild(other);
   }, src);
-  const other = page.frameLocator('[data-testid="other-frame"]');
+  const other = await pageLoaded(page, '[data-testid="other-frame"]');
   await other.getByTestId('scada-play').click();
   await eventually(async () =>
     assert.ok((await other.getByTestId('scada-messages').innerText()).includes('"play"')),

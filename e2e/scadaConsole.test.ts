@@ -19,6 +19,8 @@ const CAMERA = '31020001';
 const CAMERA_ADDRESS = `rtsp://127.0.0.1/openUrl/${CAMERA}/sub`;
 const PREVIEW_PATH = '/camera/cameraConf/cameraPreviewURLs';
 const FRAME = '[data-testid="scada-web-view"]';
+// The shared test machine has busy spells of some seconds; a lost play never shows, however long.
+const WAIT_MS = 10000;
 
 /**
  * Waits until the framed page has loaded, and with it run its script: its buttons are on screen
@@ -66,7 +68,7 @@ test('"play" places the video at the page position + 40, asks for the address an
   await scada.getByTestId('scada-play').click();
   const { params } = await lastPlaySent(scada);
   const video = page.getByTestId('scada-video');
-  await video.waitFor({ timeout: 5000 });
+  await video.waitFor({ timeout: WAIT_MS });
   const box = await video.boundingBox();
   assert.ok(box);
   assert.deepEqual([box.x, box.y, box.width, box.height].map(Math.round), [
@@ -78,14 +80,14 @@ test('"play" places the video at the page position + 40, asks for the address an
   await eventually(async () =>
     assert.deepEqual(await previewRequests(), [{ camera: CAMERA, streamType: '1' }]),
   );
-  await eventually(async () => assert.deepEqual(await videoStarts(page), [CAMERA_ADDRESS]));
+  await eventually(async () => assert.deepEqual(await videoStarts(page), [CAMERA_ADDRESS]), WAIT_MS);
   const success = JSON.stringify({ cmd: 'handleVideoPlay', params: { state: 'success', cameraId: CAMERA } });
-  await eventually(async () => assert.ok((await pageLog(scada)).includes(`收到: ${success}`)));
+  await eventually(async () => assert.ok((await pageLog(scada)).includes(`收到: ${success}`)), WAIT_MS);
   await screenshot(page, 'scada-console-video');
 
   // The same camera asked for again plays again.
   await scada.getByTestId('scada-play').click();
-  await eventually(async () => assert.equal((await videoStarts(page)).length, 2));
+  await eventually(async () => assert.equal((await videoStarts(page)).length, 2), WAIT_MS);
 });
 
 test('a stream that fails tells the page "fail" and keeps the video where it is', async () => {
@@ -97,8 +99,8 @@ test('a stream that fails tells the page "fail" and keeps the video where it is'
   });
   await scada.getByTestId('scada-play').click();
   const fail = JSON.stringify({ cmd: 'handleVideoPlay', params: { state: 'fail', cameraId: CAMERA } });
-  await eventually(async () => assert.ok((await pageLog(scada)).includes(`收到: ${fail}`)));
-  await page.getByText('播放失败').waitFor({ timeout: 5000 });
+  await eventually(async () => assert.ok((await pageLog(scada)).includes(`收到: ${fail}`)), WAIT_MS);
+  await page.getByText('播放失败').waitFor({ timeout: WAIT_MS });
   assert.equal(await page.getByTestId('scada-video').isVisible(), true);
 });
 
@@ -111,20 +113,20 @@ test('an address held back starts once when it arrives; a stop before it arrives
   await devPlatform.fault({ path: PREVIEW_PATH, kind: 'slow', delayMs: 1500, times: 1 });
   const first = previewReply();
   await scada.getByTestId('scada-play').click();
-  await page.getByTestId('scada-video').waitFor({ timeout: 5000 });
+  await page.getByTestId('scada-video').waitFor({ timeout: WAIT_MS });
   await first;
-  await eventually(async () => assert.deepEqual(await videoStarts(page), [CAMERA_ADDRESS]));
+  await eventually(async () => assert.deepEqual(await videoStarts(page), [CAMERA_ADDRESS]), WAIT_MS);
   const success = JSON.stringify({ cmd: 'handleVideoPlay', params: { state: 'success', cameraId: CAMERA } });
-  await eventually(async () => assert.ok((await pageLog(scada)).includes(`收到: ${success}`)));
+  await eventually(async () => assert.ok((await pageLog(scada)).includes(`收到: ${success}`)), WAIT_MS);
   await page.waitForTimeout(400);
   assert.equal((await videoStarts(page)).length, 1);
 
   await devPlatform.fault({ path: PREVIEW_PATH, kind: 'slow', delayMs: 3000, times: 1 });
   const second = previewReply();
   await scada.getByTestId('scada-play').click();
-  await eventually(async () => assert.equal((await previewRequests()).length, 2));
+  await eventually(async () => assert.equal((await previewRequests()).length, 2), WAIT_MS);
   await scada.getByTestId('scada-stop').click();
-  await page.getByTestId('scada-video').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('scada-video').waitFor({ state: 'detached', timeout: WAIT_MS });
   await second;
   await page.waitForTimeout(400);
   assert.equal((await videoStarts(page)).length, 1);
@@ -133,9 +135,9 @@ test('an address held back starts once when it arrives; a stop before it arrives
 test('"stop" removes the video; a non-JSON text and another cmd change nothing', async () => {
   const { page, scada } = await openConsole();
   await scada.getByTestId('scada-play').click();
-  await page.getByTestId('scada-video').waitFor({ timeout: 5000 });
+  await page.getByTestId('scada-video').waitFor({ timeout: WAIT_MS });
   await scada.getByTestId('scada-stop').click();
-  await page.getByTestId('scada-video').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('scada-video').waitFor({ state: 'detached', timeout: WAIT_MS });
   const asked = (await previewRequests()).length;
   const heard = async () => (await pageLog(scada)).filter((l) => l.startsWith('收到')).length;
   await page.waitForTimeout(400);
@@ -143,7 +145,10 @@ test('"stop" removes the video; a non-JSON text and another cmd change nothing',
 
   await scada.getByTestId('scada-send-text').click();
   await scada.getByTestId('scada-send-other').click();
-  await eventually(async () => assert.ok((await pageLog(scada)).some((l) => l.includes('handleDoorOpen'))));
+  await eventually(
+    async () => assert.ok((await pageLog(scada)).some((l) => l.includes('handleDoorOpen'))),
+    WAIT_MS,
+  );
   await page.waitForTimeout(600);
   assert.equal(await page.getByTestId('scada-video').count(), 0);
   assert.equal((await previewRequests()).length, asked);

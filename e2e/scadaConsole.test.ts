@@ -35,6 +35,24 @@ async function pageLoaded(page: Page, selector: string): Promise<FrameLocator> {
   return framed;
 }
 
+/**
+ * Clicks one of the page's buttons until the page notes what it sent. Right after a frame appears,
+ * the browser may not route a click into it yet, and the click reaches nothing.
+ */
+async function press(framed: FrameLocator, testId: string): Promise<void> {
+  const sent = async () => (await pageLog(framed)).filter((line) => line.startsWith('发出')).length;
+  const before = await sent();
+  for (let attempt = 1; ; attempt += 1) {
+    await framed.getByTestId(testId).click();
+    try {
+      await eventually(async () => assert.ok((await sent()) > before), 2000);
+      return;
+    } catch (error) {
+      if (attempt === 5) throw error;
+    }
+  }
+}
+
 async function openConsole(): Promise<{ page: Page; scada: FrameLocator }> {
   const page = await openApp(phone(), guideSeen('scada'));
   await signIn(page, 'scada');
@@ -65,7 +83,7 @@ test('the page is loaded in no-control mode', async () => {
 
 test('"play" places the video at the page position + 40, asks for the address and tells the page it plays', async () => {
   const { page, scada } = await openConsole();
-  await scada.getByTestId('scada-play').click();
+  await press(scada, 'scada-play');
   const { params } = await lastPlaySent(scada);
   const video = page.getByTestId('scada-video');
   await video.waitFor({ timeout: WAIT_MS });
@@ -86,7 +104,7 @@ test('"play" places the video at the page position + 40, asks for the address an
   await screenshot(page, 'scada-console-video');
 
   // The same camera asked for again plays again.
-  await scada.getByTestId('scada-play').click();
+  await press(scada, 'scada-play');
   await eventually(async () => assert.equal((await videoStarts(page)).length, 2), WAIT_MS);
 });
 
@@ -97,7 +115,7 @@ test('a stream that fails tells the page "fail" and keeps the video where it is'
     host.__testProbe ??= { settings: {}, events: [] };
     host.__testProbe.settings.videoOutcome = '0';
   });
-  await scada.getByTestId('scada-play').click();
+  await press(scada, 'scada-play');
   const fail = JSON.stringify({ cmd: 'handleVideoPlay', params: { state: 'fail', cameraId: CAMERA } });
   await eventually(async () => assert.ok((await pageLog(scada)).includes(`收到: ${fail}`)), WAIT_MS);
   await page.getByText('播放失败').waitFor({ timeout: WAIT_MS });
@@ -112,7 +130,7 @@ test('an address held back starts once when it arrives; a stop before it arrives
     });
   await devPlatform.fault({ path: PREVIEW_PATH, kind: 'slow', delayMs: 1500, times: 1 });
   const first = previewReply();
-  await scada.getByTestId('scada-play').click();
+  await press(scada, 'scada-play');
   await page.getByTestId('scada-video').waitFor({ timeout: WAIT_MS });
   await first;
   await eventually(async () => assert.deepEqual(await videoStarts(page), [CAMERA_ADDRESS]), WAIT_MS);
@@ -123,9 +141,9 @@ test('an address held back starts once when it arrives; a stop before it arrives
 
   await devPlatform.fault({ path: PREVIEW_PATH, kind: 'slow', delayMs: 3000, times: 1 });
   const second = previewReply();
-  await scada.getByTestId('scada-play').click();
+  await press(scada, 'scada-play');
   await eventually(async () => assert.equal((await previewRequests()).length, 2), WAIT_MS);
-  await scada.getByTestId('scada-stop').click();
+  await press(scada, 'scada-stop');
   await page.getByTestId('scada-video').waitFor({ state: 'detached', timeout: WAIT_MS });
   await second;
   await page.waitForTimeout(400);
@@ -134,17 +152,17 @@ test('an address held back starts once when it arrives; a stop before it arrives
 
 test('"stop" removes the video; a non-JSON text and another cmd change nothing', async () => {
   const { page, scada } = await openConsole();
-  await scada.getByTestId('scada-play').click();
+  await press(scada, 'scada-play');
   await page.getByTestId('scada-video').waitFor({ timeout: WAIT_MS });
-  await scada.getByTestId('scada-stop').click();
+  await press(scada, 'scada-stop');
   await page.getByTestId('scada-video').waitFor({ state: 'detached', timeout: WAIT_MS });
   const asked = (await previewRequests()).length;
   const heard = async () => (await pageLog(scada)).filter((l) => l.startsWith('收到')).length;
   await page.waitForTimeout(400);
   const heardBefore = await heard();
 
-  await scada.getByTestId('scada-send-text').click();
-  await scada.getByTestId('scada-send-other').click();
+  await press(scada, 'scada-send-text');
+  await press(scada, 'scada-send-other');
   await eventually(
     async () => assert.ok((await pageLog(scada)).some((l) => l.includes('handleDoorOpen'))),
     WAIT_MS,
@@ -169,7 +187,7 @@ test('a play request from another frame is ignored', async () => {
     document.body.appendChild(other);
   }, src);
   const other = await pageLoaded(page, '[data-testid="other-frame"]');
-  await other.getByTestId('scada-play').click();
+  await press(other, 'scada-play');
   await eventually(async () =>
     assert.ok((await other.getByTestId('scada-messages').innerText()).includes('"play"')),
   );

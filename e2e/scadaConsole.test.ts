@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { eventually } from '../app/testing/devPlatform';
+import { devPlatform, eventually } from '../app/testing/devPlatform';
 import { openApp, screenshot } from './support/browser';
 import { guideSeen, signIn } from './support/flows';
 import { controlPopup, openControlPopup } from './support/control';
@@ -16,14 +16,48 @@ const phone = freshPhonePerTest({ width: 667, height: 375 });
 
 // The scada user's station (highVoltage 0) and the camera its SCADA page asks for.
 const CAMERA = '31020001';
+const CAMERA_ADDRESS = `rtsp://127.0.0.1/openUrl/${CAMERA}/sub`;
+const PREVIEW_PATH = '/camera/cameraConf/cameraPreviewURLs';
+const FRAME = '[data-testid="scada-web-view"]';
+// The shared test machine has busy spells of some seconds; a lost play never shows, however long.
+const WAIT_MS = 10000;
+
+/**
+ * Waits until the framed page has loaded, and with it run its script: its buttons are on screen
+ * a moment before, and a click then sends nothing.
+ */
+async function pageLoaded(page: Page, selector: string): Promise<FrameLocator> {
+  const framed = page.frameLocator(selector);
+  await framed.getByTestId('scada-play').waitFor({ timeout: 15000 });
+  const frame = await (await page.locator(selector).elementHandle())?.contentFrame();
+  assert.ok(frame, 'the page has no frame');
+  await frame.waitForLoadState('load');
+  return framed;
+}
+
+/**
+ * Clicks one of the page's buttons until the page notes what it sent. Right after a frame appears,
+ * the browser may not route a click into it yet, and the click reaches nothing.
+ */
+async function press(framed: FrameLocator, testId: string): Promise<void> {
+  const sent = async () => (await pageLog(framed)).filter((line) => line.startsWith('发出')).length;
+  const before = await sent();
+  for (let attempt = 1; ; attempt += 1) {
+    await framed.getByTestId(testId).click();
+    try {
+      await eventually(async () => assert.ok((await sent()) > before), 2000);
+      return;
+    } catch (error) {
+      if (attempt === 5) throw error;
+    }
+  }
+}
 
 async function openConsole(): Promise<{ page: Page; scada: FrameLocator }> {
   const page = await openApp(phone(), guideSeen('scada'));
   await signIn(page, 'scada');
   await openScadaConsole(page);
-  const scada = page.frameLocator('[data-testid="scada-web-view"]');
-  await scada.getByTestId('scada-play').waitFor({ timeout: 15000 });
-  return { page, scada };
+  return { page, scada: await pageLoaded(page, FRAME) };
 }
 
 /** What the page logged it sent or received, newest last. */
@@ -49,10 +83,10 @@ test('the page is loaded in no-control mode', async () => {
 
 test('"play" places the video at the page position + 40, asks for the address and tells the page it plays', async () => {
   const { page, scada } = await openConsole();
-  await scada.getByTestId('scada-play').click();
+  await press(scada, 'scada-play');
   const { params } = await lastPlaySent(scada);
   const video = page.getByTestId('scada-video');
-  await video.waitFor({ timeout: 5000 });
+  await video.waitFor({ timeout: WAIT_MS });
   const box = await video.boundingBox();
   assert.ok(box);
   assert.deepEqual([box.x, box.y, box.width, box.height].map(Math.round), [
@@ -64,16 +98,14 @@ test('"play" places the video at the page position + 40, asks for the address an
   await eventually(async () =>
     assert.deepEqual(await previewRequests(), [{ camera: CAMERA, streamType: '1' }]),
   );
-  await eventually(async () =>
-    assert.deepEqual(await videoStarts(page), [`rtsp://127.0.0.1/openUrl/${CAMERA}/sub`]),
-  );
+  await eventually(async () => assert.deepEqual(await videoStarts(page), [CAMERA_ADDRESS]), WAIT_MS);
   const success = JSON.stringify({ cmd: 'handleVideoPlay', params: { state: 'success', cameraId: CAMERA } });
-  await eventually(async () => assert.ok((await pageLog(scada)).includes(`收到: ${success}`)));
+  await eventually(async () => assert.ok((await pageLog(scada)).includes(`收到: ${success}`)), WAIT_MS);
   await screenshot(page, 'scada-console-video');
 
   // The same camera asked for again plays again.
-  await scada.getByTestId('scada-play').click();
-  await eventually(async () => assert.equal((await videoStarts(page)).length, 2));
+  await press(scada, 'scada-play');
+  await eventually(async () => assert.equal((await videoStarts(page)).length, 2), WAIT_MS);
 });
 
 test('a stream that fails tells the page "fail" and keeps the video where it is', async () => {
@@ -83,27 +115,58 @@ test('a stream that fails tells the page "fail" and keeps the video where it is'
     host.__testProbe ??= { settings: {}, events: [] };
     host.__testProbe.settings.videoOutcome = '0';
   });
-  await scada.getByTestId('scada-play').click();
+  await press(scada, 'scada-play');
   const fail = JSON.stringify({ cmd: 'handleVideoPlay', params: { state: 'fail', cameraId: CAMERA } });
-  await eventually(async () => assert.ok((await pageLog(scada)).includes(`收到: ${fail}`)));
-  await page.getByText('播放失败').waitFor({ timeout: 5000 });
+  await eventually(async () => assert.ok((await pageLog(scada)).includes(`收到: ${fail}`)), WAIT_MS);
+  await page.getByText('播放失败').waitFor({ timeout: WAIT_MS });
   assert.equal(await page.getByTestId('scada-video').isVisible(), true);
+});
+
+test('an address held back starts once when it arrives; a stop before it arrives starts nothing', async () => {
+  const { page, scada } = await openConsole();
+  const previewReply = () =>
+    page.waitForResponse((r) => r.url().includes(PREVIEW_PATH) && r.request().method() === 'GET', {
+      timeout: 15000,
+    });
+  await devPlatform.fault({ path: PREVIEW_PATH, kind: 'slow', delayMs: 1500, times: 1 });
+  const first = previewReply();
+  await press(scada, 'scada-play');
+  await page.getByTestId('scada-video').waitFor({ timeout: WAIT_MS });
+  await first;
+  await eventually(async () => assert.deepEqual(await videoStarts(page), [CAMERA_ADDRESS]), WAIT_MS);
+  const success = JSON.stringify({ cmd: 'handleVideoPlay', params: { state: 'success', cameraId: CAMERA } });
+  await eventually(async () => assert.ok((await pageLog(scada)).includes(`收到: ${success}`)), WAIT_MS);
+  await page.waitForTimeout(400);
+  assert.equal((await videoStarts(page)).length, 1);
+
+  await devPlatform.fault({ path: PREVIEW_PATH, kind: 'slow', delayMs: 3000, times: 1 });
+  const second = previewReply();
+  await press(scada, 'scada-play');
+  await eventually(async () => assert.equal((await previewRequests()).length, 2), WAIT_MS);
+  await press(scada, 'scada-stop');
+  await page.getByTestId('scada-video').waitFor({ state: 'detached', timeout: WAIT_MS });
+  await second;
+  await page.waitForTimeout(400);
+  assert.equal((await videoStarts(page)).length, 1);
 });
 
 test('"stop" removes the video; a non-JSON text and another cmd change nothing', async () => {
   const { page, scada } = await openConsole();
-  await scada.getByTestId('scada-play').click();
-  await page.getByTestId('scada-video').waitFor({ timeout: 5000 });
-  await scada.getByTestId('scada-stop').click();
-  await page.getByTestId('scada-video').waitFor({ state: 'detached', timeout: 5000 });
+  await press(scada, 'scada-play');
+  await page.getByTestId('scada-video').waitFor({ timeout: WAIT_MS });
+  await press(scada, 'scada-stop');
+  await page.getByTestId('scada-video').waitFor({ state: 'detached', timeout: WAIT_MS });
   const asked = (await previewRequests()).length;
   const heard = async () => (await pageLog(scada)).filter((l) => l.startsWith('收到')).length;
   await page.waitForTimeout(400);
   const heardBefore = await heard();
 
-  await scada.getByTestId('scada-send-text').click();
-  await scada.getByTestId('scada-send-other').click();
-  await eventually(async () => assert.ok((await pageLog(scada)).some((l) => l.includes('handleDoorOpen'))));
+  await press(scada, 'scada-send-text');
+  await press(scada, 'scada-send-other');
+  await eventually(
+    async () => assert.ok((await pageLog(scada)).some((l) => l.includes('handleDoorOpen'))),
+    WAIT_MS,
+  );
   await page.waitForTimeout(600);
   assert.equal(await page.getByTestId('scada-video').count(), 0);
   assert.equal((await previewRequests()).length, asked);
@@ -113,7 +176,7 @@ test('"stop" removes the video; a non-JSON text and another cmd change nothing',
 
 test('a play request from another frame is ignored', async () => {
   const { page } = await openConsole();
-  const src = await page.locator('[data-testid="scada-web-view"]').getAttribute('src');
+  const src = await page.locator(FRAME).getAttribute('src');
   assert.ok(src);
   // A second copy of the very page, from the same origin, framed by the client's document.
   await page.evaluate((address) => {
@@ -123,8 +186,8 @@ test('a play request from another frame is ignored', async () => {
     other.style.cssText = 'position:fixed;left:0;top:0;width:600px;height:300px;z-index:99999';
     document.body.appendChild(other);
   }, src);
-  const other = page.frameLocator('[data-testid="other-frame"]');
-  await other.getByTestId('scada-play').click();
+  const other = await pageLoaded(page, '[data-testid="other-frame"]');
+  await press(other, 'scada-play');
   await eventually(async () =>
     assert.ok((await other.getByTestId('scada-messages').innerText()).includes('"play"')),
   );

@@ -1,7 +1,8 @@
 import { NavigationContainer, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, View } from 'react-native';
+import { startTransition, type Ref } from 'react';
+import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ThemeFrame } from '../../components/testing/renderThemed';
@@ -45,19 +46,39 @@ jest.mock('../../platform/webView', () => {
   };
 });
 jest.mock('../../platform/liveVideo', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { useEffect, useImperativeHandle, useState } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  type MockHandle = { startRealPlay: (address: string) => void };
   const starts: string[] = [];
-  const HikRealplayView = forwardRef<{ startRealPlay: (a: string) => void }, { testID?: string }>(
-    function MockPlayer(props, ref) {
-      useImperativeHandle(ref, () => ({ startRealPlay: (address: string) => starts.push(address) }));
-      return <View testID={props.testID} />;
-    },
-  );
-  return { HikRealplayView, starts };
+  // While held, a new player offers its handle only once opened, as a native view may come late.
+  const gate = { held: false, open: () => {} };
+  function HikRealplayView({
+    testID,
+    style,
+    ref,
+  }: {
+    testID?: string;
+    style?: StyleProp<ViewStyle>;
+    ref?: Ref<MockHandle | null>;
+  }): React.JSX.Element {
+    const [ready, setReady] = useState(!gate.held);
+    useEffect(() => {
+      gate.open = () => setReady(true);
+    }, []);
+    useImperativeHandle<MockHandle | null, MockHandle | null>(
+      ref,
+      () => (ready ? { startRealPlay: (address: string) => void starts.push(address) } : null),
+      [ready],
+    );
+    return <View testID={testID} style={style} />;
+  }
+  return { HikRealplayView, starts, gate };
 });
 
-const { starts } = jest.requireMock<{ starts: string[] }>('../../platform/liveVideo');
+const { starts, gate } = jest.requireMock<{
+  starts: string[];
+  gate: { held: boolean; open: () => void };
+}>('../../platform/liveVideo');
 const { pages } = jest.requireMock<{ pages: { onMessage?: (text: string) => void }[] }>(
   '../../platform/webView',
 );
@@ -130,6 +151,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   starts.length = 0;
+  gate.held = false;
   pages.length = 0;
   Global.serverAddress = 'yun.localhost';
   Global.tokenInfo = { access_token: 'tok', token_type: 'bearer', username: 'scada' };
@@ -234,19 +256,9 @@ test('the control button shows only for a controllable station and node', async 
   expect(screen.queryByTestId('scada-control-button')).toBeNull();
 });
 
-const playAt = (cameraId: string) =>
-  JSON.stringify({
-    cmd: 'handleVideoPlay',
-    params: {
-      state: 'play',
-      cameraId,
-      positionX: 10,
-      positionY: 20,
-      width: 200,
-      height: 100,
-      streamMode: '1',
-    },
-  });
+const playAt = (cameraId: string, rect = { positionX: 10, positionY: 20, width: 200, height: 100 }) =>
+  JSON.stringify({ cmd: 'handleVideoPlay', params: { state: 'play', cameraId, ...rect, streamMode: '1' } });
+const STOP = JSON.stringify({ cmd: 'handleVideoPlay', params: { state: 'stop' } });
 
 async function pageSays(text: string): Promise<void> {
   await act(async () => {
@@ -274,9 +286,91 @@ test('the address for the camera the page asked for plays in the placed view, ag
   expect(starts).toEqual(['rtsp://cam7/sub', 'rtsp://cam7/sub']);
 
   // Once the page stopped the video, a return to the front starts nothing.
-  await pageSays(JSON.stringify({ cmd: 'handleVideoPlay', params: { state: 'stop' } }));
+  await pageSays(STOP);
   expect(screen.queryByTestId('scada-video')).toBeNull();
   act(() => listener('background'));
   act(() => listener('active'));
   expect(starts).toHaveLength(2);
+});
+
+async function addressArrives(recording: RecordingStore, address: string | null): Promise<void> {
+  act(() => {
+    recording.store.dispatch(monitorActions.receivePreviewUrl(address));
+  });
+  await settle();
+}
+
+test('an address held back starts once when it arrives; a stop before it cancels it, and a newer request drops it', async () => {
+  const recording = signedIn();
+  mountApp(recording);
+  await open();
+  await pageSays(playAt('cam7'));
+  await settle();
+  expect(starts).toEqual([]);
+  await pageSays(STOP);
+  await addressArrives(recording, 'rtsp://cam7/sub');
+  expect(starts).toEqual([]);
+
+  // The next request's view must not start the address that came for the stopped one.
+  await pageSays(playAt('cam8'));
+  await settle();
+  expect(starts).toEqual([]);
+  await addressArrives(recording, 'rtsp://cam8/sub');
+  expect(starts).toEqual(['rtsp://cam8/sub']);
+});
+
+test("an address committed before the page's request is drawn starts once the view is there", async () => {
+  const recording = signedIn();
+  mountApp(recording);
+  await open();
+  // The store's reply is drawn ahead of the page's request, as a browser may order them.
+  await act(async () => {
+    startTransition(() => pages.at(-1)?.onMessage?.(playAt('cam7')));
+    recording.store.dispatch(monitorActions.receivePreviewUrl('rtsp://cam7/sub'));
+  });
+  await settle();
+  expect(screen.getByTestId('scada-video')).toBeTruthy();
+  expect(starts).toEqual(['rtsp://cam7/sub']);
+});
+
+test('a player that comes after the address starts it once, as soon as it is there', async () => {
+  gate.held = true;
+  const recording = signedIn();
+  mountApp(recording);
+  await open();
+  await pageSays(playAt('cam7'));
+  await addressArrives(recording, 'rtsp://cam7/sub');
+  expect(starts).toEqual([]);
+  act(() => gate.open());
+  await settle();
+  expect(starts).toEqual(['rtsp://cam7/sub']);
+
+  // The next camera on the same view starts once too.
+  await pageSays(playAt('cam8'));
+  await addressArrives(recording, 'rtsp://cam8/sub');
+  expect(starts).toEqual(['rtsp://cam7/sub', 'rtsp://cam8/sub']);
+});
+
+test("a window measured or turned after the request gives the video the page's rectangle", async () => {
+  const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  const sized = (width: number, height: number) => {
+    const size = { width, height, scale: 2, fontScale: 1 };
+    act(() => Dimensions.set({ window: size, screen: size }));
+  };
+  try {
+    sized(375, 667);
+    const recording = signedIn();
+    mountApp(recording);
+    await open();
+    await pageSays(playAt('cam7', { positionX: 320, positionY: 51, width: 292, height: 164 }));
+    sized(667, 375);
+    expect(StyleSheet.flatten(screen.getByTestId('scada-video').props.style)).toMatchObject({
+      left: 360,
+      top: 51,
+      width: 292,
+      height: 164,
+    });
+  } finally {
+    act(() => Dimensions.set(before));
+  }
 });

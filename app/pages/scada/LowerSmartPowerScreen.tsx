@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -40,7 +40,7 @@ import { scadaOrigin } from '../../navigation/sceneOpener';
 import { startCopies, takeConsoleStore, type ConsoleCopies, type ConsoleCopyKey } from './consoleCopies';
 import { BUTTON_SIZE, clampButton, dragStep, startPosition, type Point } from './controlButtonDrag';
 import { scadaPageFor } from './scadaPage';
-import { BAR_WIDTH, parseVideoCommand, videoRect, videoReply, type Rect } from './videoCommand';
+import { BAR_WIDTH, parseVideoCommand, videoRect, videoReply, type PlayRequest } from './videoCommand';
 import { SCADA_BAR_COLOUR, ScadaPageView } from './ScadaPageView';
 
 const BAR_COLOUR = SCADA_BAR_COLOUR;
@@ -136,8 +136,13 @@ export function LowerSmartPowerScreen(): React.JSX.Element {
       showLoading: false,
     };
   });
-  const [videoStyle, setVideoStyle] = useState<Rect | null>(null);
-  const [videoCamera, setVideoCamera] = useState('');
+  // The page's last play request, while its video is shown; placed against the current window, so
+  // a window that is measured or turned after the request still gets the page's rectangle.
+  const [videoRequest, setVideoRequest] = useState<PlayRequest | null>(null);
+  const videoStyle = useMemo(
+    () => (videoRequest ? videoRect(videoRequest, { width: window.width, height: window.height }) : null),
+    [videoRequest, window.width, window.height],
+  );
   const [button, setButton] = useState<Point>(() =>
     startPosition({ width: Math.max(screenW, screenH), height: Math.min(screenW, screenH) }),
   );
@@ -146,6 +151,10 @@ export function LowerSmartPowerScreen(): React.JSX.Element {
   const player = useRef<HikRealplayHandle>(null);
   const workflow = useRef<ControlWorkflowHandle>(null);
   const cameraId = useRef('');
+  // A play needs the page's request, the address and the placed view's player, which come in any
+  // order: the address waits here for the player, and goes with a stop or a newer request.
+  const videoWanted = useRef(false);
+  const pendingStart = useRef<string | null>(null);
   const latest = useRef({ videoStyle, hikUrl: held.copies.hikUrl, socketStatus, window, button });
   const handledRevision = useRef(0);
 
@@ -181,10 +190,30 @@ export function LowerSmartPowerScreen(): React.JSX.Element {
     [session, userInfo.pid, defaultCompany.companyCode, defaultCompany.stationId, dispatch],
   );
 
-  // The busy indicator went on with the address, while it was taken.
-  const play = useCallback((address: string | null) => {
-    if (latest.current.videoStyle && address) player.current?.startRealPlay(address);
+  const startPending = useCallback(() => {
+    const address = pendingStart.current;
+    const handle = player.current;
+    if (!address || !videoWanted.current || !handle) return;
+    pendingStart.current = null;
+    handle.startRealPlay(address);
   }, []);
+
+  // The busy indicator went on with the address, while it was taken.
+  const play = useCallback(
+    (address: string | null) => {
+      pendingStart.current = address || null;
+      startPending();
+    },
+    [startPending],
+  );
+
+  const attachPlayer = useCallback(
+    (handle: HikRealplayHandle | null) => {
+      player.current = handle;
+      startPending();
+    },
+    [startPending],
+  );
 
   useEffect(() => {
     latest.current = { videoStyle, hikUrl: held.copies.hikUrl, socketStatus, window, button };
@@ -234,14 +263,16 @@ export function LowerSmartPowerScreen(): React.JSX.Element {
     (text: string) => {
       const command = parseVideoCommand(text);
       if (command === null) return;
+      // Whatever start was still waiting belongs to an earlier request.
+      pendingStart.current = null;
       if (command.state === 'stop') {
-        setVideoStyle(null);
+        videoWanted.current = false;
+        setVideoRequest(null);
         return;
       }
+      videoWanted.current = true;
       cameraId.current = command.cameraId;
-      setVideoCamera(command.cameraId);
-      const { width, height } = latest.current.window;
-      setVideoStyle(videoRect(command, { width, height }));
+      setVideoRequest(command);
       dispatch(monitorActions.getCameraPreviewUrl(command.cameraId, command.streamMode));
     },
     [dispatch],
@@ -322,10 +353,10 @@ export function LowerSmartPowerScreen(): React.JSX.Element {
       </View>
       {videoStyle ? (
         <HikRealplayView
-          ref={player}
+          ref={attachPlayer}
           style={[styles.video, videoStyle]}
           onHikVideoLoad={onHikVideoLoad}
-          label={videoCamera}
+          label={videoRequest?.cameraId ?? ''}
           testID="scada-video"
         />
       ) : null}

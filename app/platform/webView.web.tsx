@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 // Types only: on web './webView' resolves to this very file.
@@ -77,8 +77,9 @@ export function WebView({
     onMessageRef.current = onMessage;
   }, [onMessage]);
 
-  // A new page starts unloaded; posts made before it loaded wait for it.
-  useEffect(() => {
+  // A new page starts unloaded; posts made before it loaded wait for it. A layout effect runs in the
+  // commit that places the frame, so the frame's load event cannot come before this reset.
+  useLayoutEffect(() => {
     loaded.current = false;
     pending.current = [];
   }, [html, uri]);

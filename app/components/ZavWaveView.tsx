@@ -1,9 +1,9 @@
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { setSpText2 } from '../utils/ScreenScale';
-import { AnimatedWave } from './wave/AnimatedWave';
+import { AnimatedWave, type AnimatedWaveHandle } from './wave/AnimatedWave';
 import { DEFAULT_WAVE_LAYERS, gaugeWaterHeight, sizeOf, type WaveLayer } from './wave/wavePath';
 
 export type { WaveLayer } from './wave/wavePath';
@@ -27,6 +27,11 @@ export interface ZavWaveViewProps {
   style?: StyleProp<ViewStyle>;
   /** Accepted from callers; it does not change the drawing. */
   backgroundColor?: string;
+  /**
+   * The running wave takes a new percentage or new layers in place, at once, instead of keeping
+   * those it was made with; it still goes when the percentage returns to 0.
+   */
+  follow?: boolean;
   testID?: string;
 }
 
@@ -34,7 +39,8 @@ const INSET = setSpText2(6);
 
 /**
  * A circle or rectangle filled from below by an animated wave up to a percentage. The wave is made
- * when the percentage first leaves 0 and keeps its height and layers until it returns to 0.
+ * when the percentage first leaves 0 and, unless it follows, keeps its height and layers until the
+ * percentage returns to 0.
  */
 export const ZavWaveView = memo(function ZavWaveView({
   surfaceWidth = 300,
@@ -47,12 +53,15 @@ export const ZavWaveView = memo(function ZavWaveView({
   percentSize = 18,
   content,
   style,
+  follow = false,
   testID = 'zav-wave-view',
 }: ZavWaveViewProps): React.JSX.Element {
   const W = sizeOf(surfaceWidth, 300);
   const Hs = sizeOf(surfaceHeigth, 300);
   const circular = type === 'circular';
   const showWave = powerPercent !== 0;
+  const waterHeight = gaugeWaterHeight(circular ? 'circular' : 'rectangular', Hs, powerPercent, INSET);
+  const wave = useFollowedWave(follow && showWave, waterHeight, waveParams);
 
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -75,8 +84,9 @@ export const ZavWaveView = memo(function ZavWaveView({
               ]}
             >
               <AnimatedWave
+                ref={wave}
                 animated
-                H={gaugeWaterHeight('circular', Hs, powerPercent, INSET)}
+                H={waterHeight}
                 waveParams={waveParams}
                 style={StyleSheet.absoluteFill}
                 testID="animated-wave"
@@ -99,8 +109,9 @@ export const ZavWaveView = memo(function ZavWaveView({
           </Svg>
           {showWave ? (
             <AnimatedWave
+              ref={wave}
               animated
-              H={gaugeWaterHeight('rectangular', Hs, powerPercent, INSET)}
+              H={waterHeight}
               waveParams={waveParams}
               style={[styles.bottom, { width: W, height: Hs }]}
               testID="animated-wave"
@@ -124,6 +135,28 @@ export const ZavWaveView = memo(function ZavWaveView({
     </View>
   );
 });
+
+/**
+ * Hands a following wave a changed height or list of layers through its own operations, before the
+ * frame is drawn; a wave made in this commit already has them.
+ */
+function useFollowedWave(following: boolean, H: number, layers: readonly WaveLayer[]) {
+  const wave = useRef<AnimatedWaveHandle>(null);
+  const given = useRef<{ H: number; layers: readonly WaveLayer[] } | null>(null);
+  useLayoutEffect(() => {
+    const handle = wave.current;
+    if (!following || !handle) {
+      given.current = null;
+      return;
+    }
+    const last = given.current;
+    given.current = { H, layers };
+    if (!last) return;
+    if (last.H !== H) handle.setWaterHeight(H);
+    if (last.layers !== layers) handle.setWaveParams(layers);
+  }, [following, H, layers]);
+  return wave;
+}
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },

@@ -1,4 +1,13 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -121,50 +130,62 @@ export const AnimatedWave = forwardRef<AnimatedWaveHandle, AnimatedWaveProps>(fu
     return stopAnim;
   }, [startAnim, stopAnim]);
 
-  // The animated values change only with the layers: interpolations are made once per set of layers.
+  // Interpolations are made again only when the values or a layer's slide change, so new colours
+  // or a new height leave the running slides as they are.
   const [valuesForLayers, setValuesForLayers] = useState(() => ({ layers, values: values.current }));
   if (valuesForLayers.layers !== layers) setValuesForLayers({ layers, values: values.current });
+  const slides = valuesForLayers.layers.map(layerSlide).join(' ');
   const offsets = useMemo(
     () =>
-      valuesForLayers.layers.map((layer, k) => {
-        const value = valuesForLayers.values[k] ?? valuesForLayers.values[0];
-        return value ? value.interpolate({ inputRange: [0, 1], outputRange: [0, layerSlide(layer)] }) : 0;
-      }),
-    [valuesForLayers],
+      slides === ''
+        ? []
+        : slides.split(' ').map((slide, k) => {
+            const value = valuesForLayers.values[k] ?? valuesForLayers.values[0];
+            return value ? value.interpolate({ inputRange: [0, 1], outputRange: [0, Number(slide)] }) : 0;
+          }),
+    [valuesForLayers.values, slides],
   );
 
   return (
     <View style={style} testID={testID} pointerEvents="none">
-      {layers.map((layer, k) => {
-        const box = layerBox(layer, H);
-        return (
-          <Animated.View
-            key={k}
-            testID="wave-layer"
-            style={{
-              position: 'absolute',
-              left: 0,
-              bottom: 0,
-              width: box.width,
-              height: box.height,
-              transform: [{ translateX: offsets[k] ?? 0 }],
-            }}
-          >
-            <Svg
-              width={box.width}
-              height={box.height}
-              viewBox={box.viewBox}
-              preserveAspectRatio="xMinYMin meet"
-            >
-              <Path
-                d={wavePath(layer.A, layer.T, H)}
-                fill={layer.fill}
-                transform={`translate(0, ${layer.A})`}
-              />
-            </Svg>
-          </Animated.View>
-        );
-      })}
+      {layers.map((layer, k) => (
+        <LayerView key={k} layer={layer} H={H} offset={offsets[k] ?? 0} />
+      ))}
     </View>
+  );
+});
+
+type Offset = Animated.AnimatedInterpolation<number> | number;
+
+/** One sliding layer; drawn again only when its own layer, height or slide changes. */
+const LayerView = memo(function LayerView({
+  layer,
+  H,
+  offset,
+}: {
+  layer: WaveLayer;
+  H: number;
+  offset: Offset;
+}): React.JSX.Element {
+  const box = layerBox(layer, H);
+  const { width, height } = box;
+  // The same style object while the size and slide stay, so the running slide is not set up again.
+  const slideStyle = useMemo(
+    () => ({
+      position: 'absolute' as const,
+      left: 0,
+      bottom: 0,
+      width,
+      height,
+      transform: [{ translateX: offset }],
+    }),
+    [width, height, offset],
+  );
+  return (
+    <Animated.View testID="wave-layer" style={slideStyle}>
+      <Svg width={width} height={height} viewBox={box.viewBox} preserveAspectRatio="xMinYMin meet">
+        <Path d={wavePath(layer.A, layer.T, H)} fill={layer.fill} transform={`translate(0, ${layer.A})`} />
+      </Svg>
+    </Animated.View>
   );
 });

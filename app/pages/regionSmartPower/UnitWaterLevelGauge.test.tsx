@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
 
 import type { TagTable } from '../../Global';
 import type { CompanyTagDevice } from '../../store/monitor/monitorModels';
@@ -80,6 +81,18 @@ test('a band change shows at once, with the new colours', () => {
   ).map((n) => n.props.fill as string);
   expect(fills).toContain('rgba(121,255,194,.5)');
   expect(fills).not.toContain('rgba(255,241,120,.5)');
+});
+
+test('a band change recolours and refills the running wave, without making it anew', () => {
+  const item = unit();
+  const view = drawn(item, levels(1.5, [1, 2, 3, 4]));
+  const [front] = screen.getAllByTestId('wave-layer');
+  const yellowPath = screen.UNSAFE_getAllByType(Path)[0].props.d as string;
+  view.rerender(<UnitWaterLevelGauge data={{ item, index: 0 }} msg={levels(2.5, [1, 2, 3, 4])} />);
+  const [path] = screen.UNSAFE_getAllByType(Path);
+  expect(screen.getAllByTestId('wave-layer')[0]).toBe(front);
+  expect(path.props.fill).toBe('rgba(121,255,194,.5)');
+  expect(path.props.d).not.toBe(yellowPath);
 });
 
 test.each([

@@ -139,8 +139,8 @@ const Tank = memo(function Tank({ band }: { band: LevelBand | undefined }) {
       <Image source={Images.rongqi} style={styles.tankImage} resizeMode="stretch" />
       {band ? (
         <ZavWaveView
-          // A band of its own per wave: the kit's wave keeps the height and colours it was made with.
-          key={band}
+          // A new band shows at once, in the running wave.
+          follow
           testID={`unit-gauge-wave-${band}`}
           type="rectangular"
           surfaceWidth={TANK_WIDTH}

@@ -93,8 +93,8 @@ describe('ZavWaveView', () => {
 });
 
 describe('a following ZavWaveView', () => {
-  const warm = [{ A: 8, T: 160, fill: 'warm' }];
-  const cold = [{ A: 8, T: 160, fill: 'cold' }];
+  const warm = [{ A: 8, T: 160, fill: '#ff0000' }];
+  const cold = [{ A: 8, T: 160, fill: '#0000ff' }];
   const fills = () => screen.UNSAFE_getAllByType(Path).map((p) => p.props.fill as string);
 
   test.each(['rectangular', 'circular'])(
@@ -118,19 +118,21 @@ describe('a following ZavWaveView', () => {
       expect(paths()).not.toEqual(expected);
       screen.rerender(gauge(60, cold));
       expect(paths()).toEqual(expected);
-      expect(fills()).toEqual(['cold']);
+      expect(fills()).toEqual(['#0000ff']);
       expect(screen.getAllByTestId('wave-layer')[0]).toBe(layer);
     },
   );
 
-  test('the wave still goes at 0 and comes back with the level of its return', () => {
+  test('the wave is hidden at 0, not made anew, and comes back with the level of its return', () => {
     const gauge = (percent: number) => (
       <ZavWaveView follow type="rectangular" surfaceWidth={42} surfaceHeigth={100} powerPercent={percent} />
     );
     render(gauge(20));
+    const [layer] = screen.getAllByTestId('wave-layer');
     screen.rerender(gauge(0));
     expect(screen.queryAllByTestId('wave-layer')).toEqual([]);
     screen.rerender(gauge(30));
+    expect(screen.getAllByTestId('wave-layer')[0]).toBe(layer);
     expect(paths()[0]).toMatch(/ V 30 H 0 Z$/);
     screen.rerender(gauge(45));
     expect(paths()[0]).toMatch(/ V 45 H 0 Z$/);

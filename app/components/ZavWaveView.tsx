@@ -29,7 +29,8 @@ export interface ZavWaveViewProps {
   backgroundColor?: string;
   /**
    * The running wave takes a new percentage or new layers in place, at once, instead of keeping
-   * those it was made with; it still goes when the percentage returns to 0.
+   * those it was made with. At 0 it is hidden and stopped rather than removed, and it comes back
+   * as a new wave would, so a level that comes and goes does not build the wave again.
    */
   follow?: boolean;
   testID?: string;
@@ -61,7 +62,9 @@ export const ZavWaveView = memo(function ZavWaveView({
   const circular = type === 'circular';
   const showWave = powerPercent !== 0;
   const waterHeight = gaugeWaterHeight(circular ? 'circular' : 'rectangular', Hs, powerPercent, INSET);
-  const wave = useFollowedWave(follow && showWave, waterHeight, waveParams);
+  const wave = useFollowedWave(follow, showWave, waterHeight, waveParams);
+  const drawWave = showWave || follow;
+  const hidden = showWave ? null : styles.hidden;
 
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -70,7 +73,7 @@ export const ZavWaveView = memo(function ZavWaveView({
           <Svg width={W} height={Hs}>
             <Circle cx={W / 2} cy={W / 2} r={W / 2} fill="none" stroke={strokeColor} strokeWidth={1} />
           </Svg>
-          {showWave ? (
+          {drawWave ? (
             <View
               style={[
                 styles.disc,
@@ -81,11 +84,12 @@ export const ZavWaveView = memo(function ZavWaveView({
                   height: W - 2 * INSET,
                   borderRadius: (W - 2 * INSET) / 2,
                 },
+                hidden,
               ]}
             >
               <AnimatedWave
                 ref={wave}
-                animated
+                animated={showWave}
                 H={waterHeight}
                 waveParams={waveParams}
                 style={StyleSheet.absoluteFill}
@@ -107,13 +111,13 @@ export const ZavWaveView = memo(function ZavWaveView({
               strokeWidth={setSpText2(1)}
             />
           </Svg>
-          {showWave ? (
+          {drawWave ? (
             <AnimatedWave
               ref={wave}
-              animated
+              animated={showWave}
               H={waterHeight}
               waveParams={waveParams}
-              style={[styles.bottom, { width: W, height: Hs }]}
+              style={[styles.bottom, { width: W, height: Hs }, hidden]}
               testID="animated-wave"
             />
           ) : null}
@@ -138,23 +142,32 @@ export const ZavWaveView = memo(function ZavWaveView({
 
 /**
  * Hands a following wave a changed height or list of layers through its own operations, before the
- * frame is drawn; a wave made in this commit already has them.
+ * frame is drawn; a wave made in this commit already has them. A hidden wave is stopped, and on
+ * showing again starts from the beginning with the height and layers of then.
  */
-function useFollowedWave(following: boolean, H: number, layers: readonly WaveLayer[]) {
+function useFollowedWave(follow: boolean, showing: boolean, H: number, layers: readonly WaveLayer[]) {
   const wave = useRef<AnimatedWaveHandle>(null);
-  const given = useRef<{ H: number; layers: readonly WaveLayer[] } | null>(null);
+  const given = useRef<{ showing: boolean; H: number; layers: readonly WaveLayer[] } | null>(null);
   useLayoutEffect(() => {
     const handle = wave.current;
-    if (!following || !handle) {
+    if (!follow || !handle) {
       given.current = null;
       return;
     }
     const last = given.current;
-    given.current = { H, layers };
-    if (!last) return;
-    if (last.H !== H) handle.setWaterHeight(H);
-    if (last.layers !== layers) handle.setWaveParams(layers);
-  }, [following, H, layers]);
+    given.current = { showing, H, layers };
+    if (!last || (!showing && !last.showing)) return;
+    if (!showing) {
+      handle.stopAnim();
+      return;
+    }
+    if (last.H !== H || !last.showing) handle.setWaterHeight(H);
+    if (!last.showing) {
+      // Started first, so that taking the layers sets every slide back to its start.
+      handle.startAnim();
+      handle.setWaveParams(layers);
+    } else if (last.layers !== layers) handle.setWaveParams(layers);
+  }, [follow, showing, H, layers]);
   return wave;
 }
 
@@ -162,6 +175,7 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   disc: { position: 'absolute', overflow: 'hidden' },
   bottom: { position: 'absolute', left: 0, bottom: 0, overflow: 'hidden' },
+  hidden: { display: 'none' },
   percentBlock: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   percentRow: {
     flexDirection: 'row',

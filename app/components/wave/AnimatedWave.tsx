@@ -19,6 +19,8 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { SlidingLayer } from '../../platform/slidingLayer';
+
 import { layerBox, layerCycleMs, layerSlide, wavePath, type WaveLayer } from './wavePath';
 
 const EASINGS: Record<string, EasingFunction> = {
@@ -130,62 +132,43 @@ export const AnimatedWave = forwardRef<AnimatedWaveHandle, AnimatedWaveProps>(fu
     return stopAnim;
   }, [startAnim, stopAnim]);
 
-  // Interpolations are made again only when the values or a layer's slide change, so new colours
-  // or a new height leave the running slides as they are.
+  // The values change only with the layers; each layer slides with its own.
   const [valuesForLayers, setValuesForLayers] = useState(() => ({ layers, values: values.current }));
   if (valuesForLayers.layers !== layers) setValuesForLayers({ layers, values: values.current });
-  const slides = valuesForLayers.layers.map(layerSlide).join(' ');
-  const offsets = useMemo(
-    () =>
-      slides === ''
-        ? []
-        : slides.split(' ').map((slide, k) => {
-            const value = valuesForLayers.values[k] ?? valuesForLayers.values[0];
-            return value ? value.interpolate({ inputRange: [0, 1], outputRange: [0, Number(slide)] }) : 0;
-          }),
-    [valuesForLayers.values, slides],
-  );
+  const slideValues = valuesForLayers.values;
 
   return (
     <View style={style} testID={testID} pointerEvents="none">
       {layers.map((layer, k) => (
-        <LayerView key={k} layer={layer} H={H} offset={offsets[k] ?? 0} />
+        <LayerView key={k} layer={layer} H={H} value={slideValues[k] ?? slideValues[0]} />
       ))}
     </View>
   );
 });
 
-type Offset = Animated.AnimatedInterpolation<number> | number;
+const STILL = new Animated.Value(0);
 
-/** One sliding layer; drawn again only when its own layer, height or slide changes. */
+/** One sliding layer; drawn again only when its own layer, height or value changes. */
 const LayerView = memo(function LayerView({
   layer,
   H,
-  offset,
+  value,
 }: {
   layer: WaveLayer;
   H: number;
-  offset: Offset;
+  value: Animated.Value | undefined;
 }): React.JSX.Element {
   const box = layerBox(layer, H);
   const { width, height } = box;
-  // The same style object while the size and slide stay, so the running slide is not set up again.
-  const slideStyle = useMemo(
-    () => ({
-      position: 'absolute' as const,
-      left: 0,
-      bottom: 0,
-      width,
-      height,
-      transform: [{ translateX: offset }],
-    }),
-    [width, height, offset],
+  const boxStyle = useMemo(
+    () => ({ position: 'absolute' as const, left: 0, bottom: 0, width, height }),
+    [width, height],
   );
   return (
-    <Animated.View testID="wave-layer" style={slideStyle}>
+    <SlidingLayer value={value ?? STILL} distance={layerSlide(layer)} style={boxStyle} testID="wave-layer">
       <Svg width={width} height={height} viewBox={box.viewBox} preserveAspectRatio="xMinYMin meet">
         <Path d={wavePath(layer.A, layer.T, H)} fill={layer.fill} transform={`translate(0, ${layer.A})`} />
       </Svg>
-    </Animated.View>
+    </SlidingLayer>
   );
 });

@@ -91,3 +91,50 @@ describe('ZavWaveView', () => {
     expect(paths()[0]).toMatch(/ V 60 H 0 Z$/);
   });
 });
+
+describe('a following ZavWaveView', () => {
+  const warm = [{ A: 8, T: 160, fill: '#ff0000' }];
+  const cold = [{ A: 8, T: 160, fill: '#0000ff' }];
+  const fills = () => screen.UNSAFE_getAllByType(Path).map((p) => p.props.fill as string);
+
+  test.each(['rectangular', 'circular'])(
+    'a %s wave takes a new percentage and new layers at once, in the same views',
+    (type) => {
+      const gauge = (percent: number, layers: typeof warm, follow = true) => (
+        <ZavWaveView
+          follow={follow}
+          type={type}
+          surfaceWidth={100}
+          surfaceHeigth={100}
+          powerPercent={percent}
+          waveParams={layers}
+        />
+      );
+      render(gauge(60, cold, false));
+      const expected = paths();
+      screen.unmount();
+      render(gauge(20, warm));
+      const [layer] = screen.getAllByTestId('wave-layer');
+      expect(paths()).not.toEqual(expected);
+      screen.rerender(gauge(60, cold));
+      expect(paths()).toEqual(expected);
+      expect(fills()).toEqual(['#0000ff']);
+      expect(screen.getAllByTestId('wave-layer')[0]).toBe(layer);
+    },
+  );
+
+  test('the wave is hidden at 0, not made anew, and comes back with the level of its return', () => {
+    const gauge = (percent: number) => (
+      <ZavWaveView follow type="rectangular" surfaceWidth={42} surfaceHeigth={100} powerPercent={percent} />
+    );
+    render(gauge(20));
+    const [layer] = screen.getAllByTestId('wave-layer');
+    screen.rerender(gauge(0));
+    expect(screen.queryAllByTestId('wave-layer')).toEqual([]);
+    screen.rerender(gauge(30));
+    expect(screen.getAllByTestId('wave-layer')[0]).toBe(layer);
+    expect(paths()[0]).toMatch(/ V 30 H 0 Z$/);
+    screen.rerender(gauge(45));
+    expect(paths()[0]).toMatch(/ V 45 H 0 Z$/);
+  });
+});

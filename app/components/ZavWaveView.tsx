@@ -1,9 +1,9 @@
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { setSpText2 } from '../utils/ScreenScale';
-import { AnimatedWave } from './wave/AnimatedWave';
+import { AnimatedWave, type AnimatedWaveHandle } from './wave/AnimatedWave';
 import { DEFAULT_WAVE_LAYERS, gaugeWaterHeight, sizeOf, type WaveLayer } from './wave/wavePath';
 
 export type { WaveLayer } from './wave/wavePath';
@@ -27,6 +27,12 @@ export interface ZavWaveViewProps {
   style?: StyleProp<ViewStyle>;
   /** Accepted from callers; it does not change the drawing. */
   backgroundColor?: string;
+  /**
+   * The running wave takes a new percentage or new layers in place, at once, instead of keeping
+   * those it was made with. At 0 it is hidden and stopped rather than removed, and it comes back
+   * as a new wave would, so a level that comes and goes does not build the wave again.
+   */
+  follow?: boolean;
   testID?: string;
 }
 
@@ -34,7 +40,8 @@ const INSET = setSpText2(6);
 
 /**
  * A circle or rectangle filled from below by an animated wave up to a percentage. The wave is made
- * when the percentage first leaves 0 and keeps its height and layers until it returns to 0.
+ * when the percentage first leaves 0 and, unless it follows, keeps its height and layers until the
+ * percentage returns to 0.
  */
 export const ZavWaveView = memo(function ZavWaveView({
   surfaceWidth = 300,
@@ -47,12 +54,17 @@ export const ZavWaveView = memo(function ZavWaveView({
   percentSize = 18,
   content,
   style,
+  follow = false,
   testID = 'zav-wave-view',
 }: ZavWaveViewProps): React.JSX.Element {
   const W = sizeOf(surfaceWidth, 300);
   const Hs = sizeOf(surfaceHeigth, 300);
   const circular = type === 'circular';
   const showWave = powerPercent !== 0;
+  const waterHeight = gaugeWaterHeight(circular ? 'circular' : 'rectangular', Hs, powerPercent, INSET);
+  const wave = useFollowedWave(follow, showWave, waterHeight, waveParams);
+  const drawWave = showWave || follow;
+  const hidden = showWave ? null : styles.hidden;
 
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -61,7 +73,7 @@ export const ZavWaveView = memo(function ZavWaveView({
           <Svg width={W} height={Hs}>
             <Circle cx={W / 2} cy={W / 2} r={W / 2} fill="none" stroke={strokeColor} strokeWidth={1} />
           </Svg>
-          {showWave ? (
+          {drawWave ? (
             <View
               style={[
                 styles.disc,
@@ -72,11 +84,13 @@ export const ZavWaveView = memo(function ZavWaveView({
                   height: W - 2 * INSET,
                   borderRadius: (W - 2 * INSET) / 2,
                 },
+                hidden,
               ]}
             >
               <AnimatedWave
-                animated
-                H={gaugeWaterHeight('circular', Hs, powerPercent, INSET)}
+                ref={wave}
+                animated={showWave}
+                H={waterHeight}
                 waveParams={waveParams}
                 style={StyleSheet.absoluteFill}
                 testID="animated-wave"
@@ -97,12 +111,13 @@ export const ZavWaveView = memo(function ZavWaveView({
               strokeWidth={setSpText2(1)}
             />
           </Svg>
-          {showWave ? (
+          {drawWave ? (
             <AnimatedWave
-              animated
-              H={gaugeWaterHeight('rectangular', Hs, powerPercent, INSET)}
+              ref={wave}
+              animated={showWave}
+              H={waterHeight}
               waveParams={waveParams}
-              style={[styles.bottom, { width: W, height: Hs }]}
+              style={[styles.bottom, { width: W, height: Hs }, hidden]}
               testID="animated-wave"
             />
           ) : null}
@@ -125,10 +140,42 @@ export const ZavWaveView = memo(function ZavWaveView({
   );
 });
 
+/**
+ * Hands a following wave a changed height or list of layers through its own operations, before the
+ * frame is drawn; a wave made in this commit already has them. A hidden wave is stopped, and on
+ * showing again starts from the beginning with the height and layers of then.
+ */
+function useFollowedWave(follow: boolean, showing: boolean, H: number, layers: readonly WaveLayer[]) {
+  const wave = useRef<AnimatedWaveHandle>(null);
+  const given = useRef<{ showing: boolean; H: number; layers: readonly WaveLayer[] } | null>(null);
+  useLayoutEffect(() => {
+    const handle = wave.current;
+    if (!follow || !handle) {
+      given.current = null;
+      return;
+    }
+    const last = given.current;
+    given.current = { showing, H, layers };
+    if (!last || (!showing && !last.showing)) return;
+    if (!showing) {
+      handle.stopAnim();
+      return;
+    }
+    if (last.H !== H || !last.showing) handle.setWaterHeight(H);
+    if (!last.showing) {
+      // Started first, so that taking the layers sets every slide back to its start.
+      handle.startAnim();
+      handle.setWaveParams(layers);
+    } else if (last.layers !== layers) handle.setWaveParams(layers);
+  }, [follow, showing, H, layers]);
+  return wave;
+}
+
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   disc: { position: 'absolute', overflow: 'hidden' },
   bottom: { position: 'absolute', left: 0, bottom: 0, overflow: 'hidden' },
+  hidden: { display: 'none' },
   percentBlock: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   percentRow: {
     flexDirection: 'row',

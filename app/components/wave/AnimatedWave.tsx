@@ -1,4 +1,13 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -9,6 +18,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
+import { SlidingLayer } from '../../platform/slidingLayer';
 
 import { layerBox, layerCycleMs, layerSlide, wavePath, type WaveLayer } from './wavePath';
 
@@ -121,50 +132,43 @@ export const AnimatedWave = forwardRef<AnimatedWaveHandle, AnimatedWaveProps>(fu
     return stopAnim;
   }, [startAnim, stopAnim]);
 
-  // The animated values change only with the layers: interpolations are made once per set of layers.
+  // The values change only with the layers; each layer slides with its own.
   const [valuesForLayers, setValuesForLayers] = useState(() => ({ layers, values: values.current }));
   if (valuesForLayers.layers !== layers) setValuesForLayers({ layers, values: values.current });
-  const offsets = useMemo(
-    () =>
-      valuesForLayers.layers.map((layer, k) => {
-        const value = valuesForLayers.values[k] ?? valuesForLayers.values[0];
-        return value ? value.interpolate({ inputRange: [0, 1], outputRange: [0, layerSlide(layer)] }) : 0;
-      }),
-    [valuesForLayers],
-  );
+  const slideValues = valuesForLayers.values;
 
   return (
     <View style={style} testID={testID} pointerEvents="none">
-      {layers.map((layer, k) => {
-        const box = layerBox(layer, H);
-        return (
-          <Animated.View
-            key={k}
-            testID="wave-layer"
-            style={{
-              position: 'absolute',
-              left: 0,
-              bottom: 0,
-              width: box.width,
-              height: box.height,
-              transform: [{ translateX: offsets[k] ?? 0 }],
-            }}
-          >
-            <Svg
-              width={box.width}
-              height={box.height}
-              viewBox={box.viewBox}
-              preserveAspectRatio="xMinYMin meet"
-            >
-              <Path
-                d={wavePath(layer.A, layer.T, H)}
-                fill={layer.fill}
-                transform={`translate(0, ${layer.A})`}
-              />
-            </Svg>
-          </Animated.View>
-        );
-      })}
+      {layers.map((layer, k) => (
+        <LayerView key={k} layer={layer} H={H} value={slideValues[k] ?? slideValues[0]} />
+      ))}
     </View>
+  );
+});
+
+const STILL = new Animated.Value(0);
+
+/** One sliding layer; drawn again only when its own layer, height or value changes. */
+const LayerView = memo(function LayerView({
+  layer,
+  H,
+  value,
+}: {
+  layer: WaveLayer;
+  H: number;
+  value: Animated.Value | undefined;
+}): React.JSX.Element {
+  const box = layerBox(layer, H);
+  const { width, height } = box;
+  const boxStyle = useMemo(
+    () => ({ position: 'absolute' as const, left: 0, bottom: 0, width, height }),
+    [width, height],
+  );
+  return (
+    <SlidingLayer value={value ?? STILL} distance={layerSlide(layer)} style={boxStyle} testID="wave-layer">
+      <Svg width={width} height={height} viewBox={box.viewBox} preserveAspectRatio="xMinYMin meet">
+        <Path d={wavePath(layer.A, layer.T, H)} fill={layer.fill} transform={`translate(0, ${layer.A})`} />
+      </Svg>
+    </SlidingLayer>
   );
 });

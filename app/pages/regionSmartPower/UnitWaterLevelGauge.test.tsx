@@ -1,8 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
 
 import type { TagTable } from '../../Global';
 import type { CompanyTagDevice } from '../../store/monitor/monitorModels';
+import { gaugeWaterHeight, wavePath } from '../../components/wave/wavePath';
+import { setSpText2 } from '../../utils/ScreenScale';
 import { UnitWaterLevelGauge } from './UnitWaterLevelGauge';
+import { BAND_LOOKS, bandFillPercent } from './waterLevel';
 import { byCode, live, tag, unitOf } from './testUnits';
 
 const [qcsw, qtsw, jygsw, zygsw, ylsw] = ['qcsw', 'qtsw', 'jygsw', 'zygsw', 'ylsw'].map((c) => tag(c));
@@ -80,6 +84,31 @@ test('a band change shows at once, with the new colours', () => {
   ).map((n) => n.props.fill as string);
   expect(fills).toContain('rgba(121,255,194,.5)');
   expect(fills).not.toContain('rgba(255,241,120,.5)');
+});
+
+test('a band change recolours and refills the running wave, without making it anew', () => {
+  const item = unit();
+  const view = drawn(item, levels(1.5, [1, 2, 3, 4]));
+  const [front] = screen.getAllByTestId('wave-layer');
+  const yellowPath = screen.UNSAFE_getAllByType(Path)[0].props.d as string;
+  view.rerender(<UnitWaterLevelGauge data={{ item, index: 0 }} msg={levels(2.5, [1, 2, 3, 4])} />);
+  const [path] = screen.UNSAFE_getAllByType(Path);
+  expect(screen.getAllByTestId('wave-layer')[0]).toBe(front);
+  expect(path.props.fill).toBe('rgba(121,255,194,.5)');
+  expect(path.props.d).not.toBe(yellowPath);
+});
+
+test('a level that leaves a threshold shows the colours and height of its band', () => {
+  const item = unit();
+  const view = drawn(item, levels(2, [1, 2, 3, 4]));
+  expect(waveBand()).toBeUndefined();
+  view.rerender(<UnitWaterLevelGauge data={{ item, index: 0 }} msg={levels(1.5, [1, 2, 3, 4])} />);
+  expect(waveBand()).toBe('unit-gauge-wave-yellow');
+  const water = gaugeWaterHeight('rectangular', setSpText2(95), bandFillPercent('yellow'), 0);
+  expect(screen.UNSAFE_getAllByType(Path).map((p) => [p.props.d, p.props.fill])).toEqual([
+    [wavePath(8, 160, water), BAND_LOOKS.yellow.front],
+    [wavePath(10, 120, water), BAND_LOOKS.yellow.back],
+  ]);
 });
 
 test.each([

@@ -137,21 +137,19 @@ const Tank = memo(function Tank({ band }: { band: LevelBand | undefined }) {
   return (
     <View style={styles.tank}>
       <Image source={Images.rongqi} style={styles.tankImage} resizeMode="stretch" />
-      {band ? (
-        <ZavWaveView
-          // A band of its own per wave: the kit's wave keeps the height and colours it was made with.
-          key={band}
-          testID={`unit-gauge-wave-${band}`}
-          type="rectangular"
-          surfaceWidth={TANK_WIDTH}
-          surfaceHeigth={TANK_HEIGHT}
-          powerPercent={bandFillPercent(band)}
-          hidePercent
-          strokeColor="transparent"
-          waveParams={BAND_WAVES[band]}
-          style={styles.wave}
-        />
-      ) : null}
+      <ZavWaveView
+        // A new band shows at once, in the running wave; without a band the wave waits hidden.
+        follow
+        testID={band ? `unit-gauge-wave-${band}` : 'unit-gauge-no-wave'}
+        type="rectangular"
+        surfaceWidth={TANK_WIDTH}
+        surfaceHeigth={TANK_HEIGHT}
+        powerPercent={band ? bandFillPercent(band) : 0}
+        hidePercent
+        strokeColor="transparent"
+        waveParams={band ? BAND_WAVES[band] : BAND_WAVES.blue}
+        style={styles.wave}
+      />
     </View>
   );
 });

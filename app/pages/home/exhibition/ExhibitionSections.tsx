@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type { ChartOption } from '../../../components/chart/chartProtocol';
 import { ZavButton } from '../../../components/ZavButton';
@@ -25,9 +25,7 @@ import {
   DarkFrame,
   DarkSpinner,
   Divider,
-  GAUGE_COOL,
-  GAUGE_WARM,
-  GaugeRow,
+  PlanAndCapacityGauges,
   PlanGaugeBox,
 } from '../company/dark/DarkParts';
 import {
@@ -51,32 +49,15 @@ export function ShowcaseOverview({ totals }: { totals: ShowcaseTotals }): React.
   const bars = showcaseBarHeights(totals.jrfdl, totals.zrfdl);
   return (
     <DarkFrame image={Images.qiyeOne} height={setSpText2(363)} title="发电概览" testID="showcase-overview">
-      <GaugeRow
-        percent={tenthsRate(totals.ywc, totals.yjh)}
-        percentSize={undefined}
-        background="#FFCC5E"
-        waves={GAUGE_WARM}
-        heading={`${CURRENT_YEAR}计划发电完成率`}
-        lines={[
-          { label: '年计划', value: totals.yjh, unit: '万kWh' },
-          { label: '已完成', value: totals.ywc, unit: '万kWh' },
-        ]}
-        figureColor="#FFF7A3"
-        testID="showcase-plan"
-      />
-      <View style={styles.gap} />
-      <GaugeRow
-        percent={tenthsRate(totals.zyggl, totals.zzjrl)}
-        percentSize={undefined}
-        background="#6E96F0"
-        waves={GAUGE_COOL}
-        heading="容量利用率"
-        lines={[
-          { label: '总装机容量', value: twoDecimals(totals.zzjrl), unit: '万kW' },
-          { label: '总有功功率', value: twoDecimals(totals.zyggl), unit: '万kW' },
-        ]}
-        figureColor="#98D0FF"
-        testID="showcase-capacity"
+      <PlanAndCapacityGauges
+        plan={{ percent: tenthsRate(totals.ywc, totals.yjh), planned: totals.yjh, done: totals.ywc }}
+        capacity={{
+          percent: tenthsRate(totals.zyggl, totals.zzjrl),
+          installed: twoDecimals(totals.zzjrl),
+          active: twoDecimals(totals.zyggl),
+          unit: '万kW',
+        }}
+        testID="showcase-"
       />
       <Divider />
       <DarkDayBars
@@ -235,7 +216,6 @@ export function ShowcaseThreeYear({ option }: { option: ChartOption | undefined 
 }
 
 const styles = StyleSheet.create({
-  gap: { height: setSpText2(11) },
   pin: { position: 'absolute', width: setSpText2(15), height: setSpText2(15), resizeMode: 'contain' },
   livePin: { position: 'absolute' },
   pinImage: { width: setSpText2(15), height: setSpText2(15), resizeMode: 'contain' },

@@ -21,9 +21,7 @@ import {
   DarkSpinner,
   DarkTitle,
   Divider,
-  GAUGE_COOL,
-  GAUGE_WARM,
-  GaugeRow,
+  PlanAndCapacityGauges,
   PlanGaugeBox,
   RingGauge,
   type FigureLine,
@@ -409,30 +407,19 @@ export function DarkOverview({
         <DarkSpinner />
       ) : (
         <>
-          <GaugeRow
-            percent={Number(percentRate(fdDetail.ywc, fdDetail.yjh, { zeroWhenValueZero: true }))}
-            background="#FFCC5E"
-            waves={GAUGE_WARM}
-            heading={`${CURRENT_YEAR}计划发电完成率`}
-            lines={[
-              { label: '年计划', value: fdDetail.yjh, unit: '万kWh' },
-              { label: '已完成', value: fdDetail.ywc, unit: '万kWh' },
-            ]}
-            figureColor="#FFF7A3"
-            testID="dark-plan"
-          />
-          <View style={styles.gap} />
-          <GaugeRow
-            percent={wholeOrTenths(fdDetail.zyggl, fdDetail.zzjrl)}
-            background="#6E96F0"
-            waves={GAUGE_COOL}
-            heading="容量利用率"
-            lines={[
-              { label: '总装机容量', value: fdDetail.zzjrl, unit: '万kW' },
-              { label: '总有功功率', value: fdDetail.zyggl, unit: '万kW' },
-            ]}
-            figureColor="#98D0FF"
-            testID="dark-capacity"
+          <PlanAndCapacityGauges
+            plan={{
+              percent: Number(percentRate(fdDetail.ywc, fdDetail.yjh, { zeroWhenValueZero: true })),
+              planned: fdDetail.yjh,
+              done: fdDetail.ywc,
+            }}
+            capacity={{
+              percent: wholeOrTenths(fdDetail.zyggl, fdDetail.zzjrl),
+              installed: fdDetail.zzjrl,
+              active: fdDetail.zyggl,
+              unit: '万kW',
+            }}
+            testID="dark-"
           />
           <Divider />
           <DarkDayBars yesterday={top.zrfdl} today={top.jrfdl} unit="万kWh" testID="dark-days" />
@@ -464,5 +451,4 @@ const styles = StyleSheet.create({
   pin: { position: 'absolute' },
   map: { width: setSpText2(320), height: setSpText2(195), marginTop: setSpText2(32), alignSelf: 'center' },
   stationCount: { color: '#FFD56A', marginTop: 0 },
-  gap: { height: setSpText2(11) },
 });

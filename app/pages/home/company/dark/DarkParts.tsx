@@ -12,6 +12,7 @@ import {
 import { ZavWaveView, type WaveLayer } from '../../../../components/ZavWaveView';
 import { Images } from '../../../../themes/Images';
 import { setSpText2 } from '../../../../utils/ScreenScale';
+import { CURRENT_YEAR } from '../../charts';
 import { textOf } from '../../charts/replyShapes';
 import { ZavButton } from '../../../../components/ZavButton';
 import { dayBarHeights, type DayBarHeights } from '../../station/dayBars';
@@ -159,29 +160,29 @@ export function RingGauge({
   );
 }
 
-export const GAUGE_WARM: readonly WaveLayer[] = [
+const GAUGE_WARM: readonly WaveLayer[] = [
   { A: 10, T: 180, fill: 'rgba(255,205,94,.5)' },
   { A: 15, T: 140, fill: 'rgba(255,205,94,.2)' },
 ];
-export const GAUGE_COOL: readonly WaveLayer[] = [
+const GAUGE_COOL: readonly WaveLayer[] = [
   { A: 10, T: 180, fill: 'rgba(110,150,240,.5)' },
   { A: 15, T: 140, fill: 'rgba(110,150,240,.2)' },
 ];
 
 /** A round level gauge with a heading and two figures beside it. */
-export function GaugeRow({
+function GaugeRow({
   percent,
   background,
   waves,
   heading,
   lines,
   figureColor,
-  percentSize = 15,
+  percentSize,
   testID,
 }: {
   percent: number;
   /** undefined for the gauge's own size */
-  percentSize?: number;
+  percentSize: number | undefined;
   background: string;
   waves: readonly WaveLayer[];
   heading: string;
@@ -215,6 +216,54 @@ export function GaugeRow({
         ))}
       </View>
     </View>
+  );
+}
+
+/** The dark overview's two gauges: the year's plan completion over the capacity utilisation. */
+export function PlanAndCapacityGauges({
+  plan,
+  capacity,
+  percentSize = 15,
+  testID,
+}: {
+  plan: { percent: number; planned: unknown; done: unknown };
+  capacity: { percent: number; installed: unknown; active: unknown; unit: string };
+  /** null for the gauge's own size */
+  percentSize?: number | null;
+  /** prefix of the rows' ids: `${testID}plan`, `${testID}capacity` */
+  testID: string;
+}): React.JSX.Element {
+  const size = percentSize ?? undefined;
+  return (
+    <>
+      <GaugeRow
+        percent={plan.percent}
+        percentSize={size}
+        background="#FFCC5E"
+        waves={GAUGE_WARM}
+        heading={`${CURRENT_YEAR}计划发电完成率`}
+        lines={[
+          { label: '年计划', value: plan.planned, unit: '万kWh' },
+          { label: '已完成', value: plan.done, unit: '万kWh' },
+        ]}
+        figureColor="#FFF7A3"
+        testID={`${testID}plan`}
+      />
+      <View style={styles.gaugeGap} />
+      <GaugeRow
+        percent={capacity.percent}
+        percentSize={size}
+        background="#6E96F0"
+        waves={GAUGE_COOL}
+        heading="容量利用率"
+        lines={[
+          { label: '总装机容量', value: capacity.installed, unit: capacity.unit },
+          { label: '总有功功率', value: capacity.active, unit: capacity.unit },
+        ]}
+        figureColor="#98D0FF"
+        testID={`${testID}capacity`}
+      />
+    </>
   );
 }
 
@@ -297,6 +346,7 @@ export function DarkFrame({
 const darkStylesFrame = StyleSheet.create({ frame: StyleSheet.flatten(darkStyles.frame) });
 
 const styles = StyleSheet.create({
+  gaugeGap: { height: setSpText2(11) },
   planRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', width: '100%' },
   planGauge: { alignItems: 'center' },
   planMark: { width: setSpText2(8), height: setSpText2(2), backgroundColor: '#E9E69C' },

@@ -28,7 +28,6 @@ import type {
 import { Images, weatherImage } from '../../../../themes/Images';
 import { percentRate } from '../../../../utils/percentRule';
 import { setSpText2 } from '../../../../utils/ScreenScale';
-import { CURRENT_YEAR } from '../../charts';
 import { textOf } from '../../charts/replyShapes';
 import {
   DarkDayBars,
@@ -36,9 +35,7 @@ import {
   DarkSpinner,
   Divider,
   FramedFigures,
-  GAUGE_COOL,
-  GAUGE_WARM,
-  GaugeRow,
+  PlanAndCapacityGauges,
   RingGauge,
 } from '../../company/dark/DarkParts';
 import { shareAsPercent, wholePercent } from '../wholePercent';
@@ -121,30 +118,19 @@ export function DarkStationOverview({
         <DarkSpinner />
       ) : (
         <>
-          <GaugeRow
-            percent={Number(percentRate(view.nljfdl, view.njhfdl))}
-            background="#FFCC5E"
-            waves={GAUGE_WARM}
-            heading={`${CURRENT_YEAR}计划发电完成率`}
-            lines={[
-              { label: '年计划', value: view.njhfdl, unit: '万kWh' },
-              { label: '已完成', value: view.nljfdl, unit: '万kWh' },
-            ]}
-            figureColor="#FFF7A3"
-            testID="station-dark-plan"
-          />
-          <View style={styles.gap} />
-          <GaugeRow
-            percent={Number(percentRate(view.zyggl, view.zzjll))}
-            background="#6E96F0"
-            waves={GAUGE_COOL}
-            heading="容量利用率"
-            lines={[
-              { label: '总装机容量', value: view.zzjll, unit: 'kW' },
-              { label: '总有功功率', value: view.zyggl, unit: 'kW' },
-            ]}
-            figureColor="#98D0FF"
-            testID="station-dark-capacity"
+          <PlanAndCapacityGauges
+            plan={{
+              percent: Number(percentRate(view.nljfdl, view.njhfdl)),
+              planned: view.njhfdl,
+              done: view.nljfdl,
+            }}
+            capacity={{
+              percent: Number(percentRate(view.zyggl, view.zzjll)),
+              installed: view.zzjll,
+              active: view.zyggl,
+              unit: 'kW',
+            }}
+            testID="station-dark-"
           />
           <Divider />
           <DarkDayBars yesterday={view.zrfdl} today={view.jrfdl} unit="kWh" testID="station-dark-days" />
@@ -379,7 +365,6 @@ export function DeviceFdlSection({
 }
 
 const styles = StyleSheet.create({
-  gap: { height: setSpText2(11) },
   weather: { flexDirection: 'row', width: setSpText2(300), justifyContent: 'space-around' },
   weatherColumn: { alignItems: 'center' },
   weatherSmall: { color: 'white', fontSize: setSpText2(10) },

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text, View, type TextProps } from 'react-native';
 import { bindActionCreators } from 'redux';
 
 import type { ChartOption } from '../../../components/chart/chartProtocol';
@@ -122,6 +122,16 @@ describe('section builders', () => {
     takeRequests();
     fireEvent.press(map.getByTestId('showcase-live-pin'));
     expect(takeRequests()).toEqual([['updateDefaultCompany', { defaultCompany: live }]]);
+  });
+
+  it("draws the overview's gauges with the gauge's own percent size", () => {
+    draw(group([other]), (b) => b.renderFdInfo());
+    for (const id of ['showcase-plan-gauge', 'showcase-capacity-gauge']) {
+      const sizes = within(screen.getByTestId(id))
+        .UNSAFE_getAllByType(Text)
+        .map((text) => StyleSheet.flatten((text.props as TextProps).style)?.fontSize);
+      expect(sizes).toContain(18);
+    }
   });
 
   it('has no live pin and no button without the live branch', () => {

@@ -57,6 +57,7 @@ export function ShowcaseOverview({ totals }: { totals: ShowcaseTotals }): React.
           active: twoDecimals(totals.zyggl),
           unit: '万kW',
         }}
+        percentSize={null}
         testID="showcase-"
       />
       <Divider />

@@ -6,8 +6,7 @@ import { join } from 'node:path';
 import { CERT_DIR, obtainCertificate } from './cert';
 import type { PlatformContext } from './context';
 import { createControlHandler } from './control/controlServer';
-import { createRestHandler, isTls } from './http/restHandler';
-import { splitTarget } from './http/target';
+import { createRestHandler, recordRequest } from './http/restHandler';
 import {
   closeServer,
   ConnectionSet,
@@ -71,19 +70,8 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
   const tls = createHttpsServer({ cert, key }, rest);
   const plain = createHttpServer(rest);
   const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-    const { path, query } = splitTarget(req.url ?? '/');
-    const port = req.socket.localPort ?? 0;
-    ctx.requests.record({
-      port,
-      tls: isTls(req),
-      method: req.method ?? 'GET',
-      path,
-      query,
-      headers: req.headers,
-      body: '',
-      upgrade: true,
-    });
-    ctx.sockets.upgrade(req, socket, head, path, port);
+    const { path } = recordRequest(ctx, req, { upgrade: true });
+    ctx.sockets.upgrade(req, socket, head, path, req.socket.localPort ?? 0);
   };
   for (const server of [tls, plain]) {
     server.on('upgrade', onUpgrade);

@@ -118,6 +118,27 @@ export function isTls(req: IncomingMessage): boolean {
   return 'encrypted' in req.socket && req.socket.encrypted === true;
 }
 
+/** Puts a request that does not go through the REST pipeline in the request log; its method and address parts. */
+export function recordRequest(
+  ctx: PlatformContext,
+  req: IncomingMessage,
+  { body = '', upgrade }: { body?: string; upgrade?: boolean } = {},
+): { method: string; path: string; query: Record<string, string> } {
+  const method = (req.method ?? 'GET').toUpperCase();
+  const { path, query } = splitTarget(req.url ?? '/');
+  ctx.requests.record({
+    port: req.socket.localPort ?? 0,
+    tls: isTls(req),
+    method,
+    path,
+    query,
+    headers: req.headers,
+    body,
+    ...(upgrade ? { upgrade } : {}),
+  });
+  return { method, path, query };
+}
+
 /** Adapts the pipeline to a Node HTTP(S) server; nothing a request does can escape it. */
 export function createRestHandler(ctx: PlatformContext, router: RestRouter) {
   async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -2,8 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { PlatformContext } from '../context';
 import { corsHeaders, preflightHeaders } from '../http/cors';
 import { sendReply, type Reply } from '../http/reply';
-import { faultReply, isTls } from '../http/restHandler';
-import { splitTarget } from '../http/target';
+import { faultReply, recordRequest } from '../http/restHandler';
 import { haversineMetres, parseLngLat } from './haversine';
 
 // A stand-in of the map vendor's web service (version 3): straight-line distance and reverse
@@ -60,17 +59,7 @@ const OPERATIONS: Record<string, (query: Record<string, string>) => Reply> = {
 };
 
 function answer(ctx: PlatformContext, req: IncomingMessage, body: string): Reply {
-  const method = (req.method ?? 'GET').toUpperCase();
-  const { path, query } = splitTarget(req.url ?? '/');
-  ctx.requests.record({
-    port: req.socket.localPort ?? 0,
-    tls: isTls(req),
-    method,
-    path,
-    query,
-    headers: req.headers,
-    body,
-  });
+  const { method, path, query } = recordRequest(ctx, req, { body });
   const origin = req.headers.origin;
   if (method === 'OPTIONS') {
     const headers = preflightHeaders(origin);

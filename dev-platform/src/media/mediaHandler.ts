@@ -1,7 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { PlatformContext } from '../context';
-import { DEFAULT_SLOW_MS, isTls } from '../http/restHandler';
-import { splitTarget } from '../http/target';
+import { DEFAULT_SLOW_MS, recordRequest } from '../http/restHandler';
 import { makeClip, makePicture } from './mediaFiles';
 
 export const UPLOAD_PREFIX = '/upload/';
@@ -63,17 +62,7 @@ export function createMediaHandler(ctx: PlatformContext) {
   }
 
   async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const method = (req.method ?? 'GET').toUpperCase();
-    const { path, query } = splitTarget(req.url ?? '/');
-    ctx.requests.record({
-      port: req.socket.localPort ?? 0,
-      tls: isTls(req),
-      method,
-      path,
-      query,
-      headers: req.headers,
-      body: '',
-    });
+    const { method, path } = recordRequest(ctx, req);
     const fault = ctx.faults.take(method, path);
     if (fault?.kind === 'hang') return ctx.held.hang(res);
     if (fault?.kind === 'slow' && !(await ctx.held.delay(fault.delayMs ?? DEFAULT_SLOW_MS))) {

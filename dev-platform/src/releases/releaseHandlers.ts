@@ -2,28 +2,12 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { PlatformContext } from '../context';
 import { corsHeaders, preflightHeaders } from '../http/cors';
-import { isTls } from '../http/restHandler';
-import { splitTarget } from '../http/target';
+import { recordRequest } from '../http/restHandler';
 
 export const MANIFEST_PATH = '/hyv.json';
 const PACKAGE_PATH = /^\/mobile\/[\w.-]+\.apk$/;
 const CHUNK_BYTES = 64 * 1024;
 const CHUNK_INTERVAL_MS = 20;
-
-function record(ctx: PlatformContext, req: IncomingMessage): { method: string; path: string } {
-  const { path, query } = splitTarget(req.url ?? '/');
-  const method = (req.method ?? 'GET').toUpperCase();
-  ctx.requests.record({
-    port: req.socket.localPort ?? 0,
-    tls: isTls(req),
-    method,
-    path,
-    query,
-    headers: req.headers,
-    body: '',
-  });
-  return { method, path };
-}
 
 function answerPreflight(req: IncomingMessage, res: ServerResponse): void {
   const headers = preflightHeaders(req.headers.origin);
@@ -44,7 +28,7 @@ function sendText(res: ServerResponse, status: number, type: string, text: strin
 /** The version manifest, as test control last set it. */
 export function createManifestHandler(ctx: PlatformContext) {
   return (req: IncomingMessage, res: ServerResponse): void => {
-    const { method, path } = record(ctx, req);
+    const { method, path } = recordRequest(ctx, req);
     if (method === 'OPTIONS') return answerPreflight(req, res);
     const origin = req.headers.origin;
     const answer = ctx.release.manifest;
@@ -72,7 +56,7 @@ function chunkAt(offset: number, size: number): Buffer {
  */
 export function createPackageHandler(ctx: PlatformContext) {
   return (req: IncomingMessage, res: ServerResponse): void => {
-    const { method, path } = record(ctx, req);
+    const { method, path } = recordRequest(ctx, req);
     if (method === 'OPTIONS') return answerPreflight(req, res);
     const origin = req.headers.origin;
     if (method !== 'GET' || !PACKAGE_PATH.test(path)) {

@@ -3,8 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { PlatformContext } from '../context';
 import { camerasUnder, isCameraOnline } from '../data/cameras';
 import { findCompany } from '../data/companies';
-import { isTls } from '../http/restHandler';
-import { splitTarget } from '../http/target';
+import { recordRequest } from '../http/restHandler';
 import { contentSecurityPolicy, queryPairs, renderPreviewPage } from './previewPage';
 
 export const PREVIEW_PATH = '/zt/preview.html';
@@ -34,17 +33,7 @@ function answer(res: ServerResponse, status: number, body: string, headers: Reco
 export function createScadaHandler(ctx: PlatformContext) {
   return (req: IncomingMessage, res: ServerResponse): void => {
     const target = req.url ?? '/';
-    const { path, query } = splitTarget(target);
-    const method = req.method ?? 'GET';
-    ctx.requests.record({
-      port: req.socket.localPort ?? 0,
-      tls: isTls(req),
-      method,
-      path,
-      query,
-      headers: req.headers,
-      body: '',
-    });
+    const { method, path, query } = recordRequest(ctx, req);
     ctx.log(`${method} ${path} (SCADA page)`);
     const text = { 'Content-Type': 'text/plain;charset=UTF-8' };
     if (path !== PREVIEW_PATH) return answer(res, 404, '页面不存在', text);

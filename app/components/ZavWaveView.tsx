@@ -62,7 +62,7 @@ export const ZavWaveView = memo(function ZavWaveView({
   const circular = type === 'circular';
   const showWave = powerPercent !== 0;
   const waterHeight = gaugeWaterHeight(circular ? 'circular' : 'rectangular', Hs, powerPercent, INSET);
-  const wave = useFollowedWave(follow, showWave, waterHeight, waveParams);
+  const wave = useFollowedWave(follow, showWave, waveParams);
   const drawWave = showWave || follow;
   const hidden = showWave ? null : styles.hidden;
 
@@ -70,9 +70,7 @@ export const ZavWaveView = memo(function ZavWaveView({
     <View style={[styles.box, style]} testID={testID}>
       {circular ? (
         <View style={{ width: W, height: Hs }}>
-          <Svg width={W} height={Hs}>
-            <Circle cx={W / 2} cy={W / 2} r={W / 2} fill="none" stroke={strokeColor} strokeWidth={1} />
-          </Svg>
+          <WaveFrame circular W={W} Hs={Hs} strokeColor={strokeColor} />
           {drawWave ? (
             <View
               style={[
@@ -89,6 +87,7 @@ export const ZavWaveView = memo(function ZavWaveView({
             >
               <AnimatedWave
                 ref={wave}
+                follow={follow}
                 animated={showWave}
                 H={waterHeight}
                 waveParams={waveParams}
@@ -100,20 +99,11 @@ export const ZavWaveView = memo(function ZavWaveView({
         </View>
       ) : (
         <View style={{ width: W, height: Hs }}>
-          <Svg width={W} height={Hs}>
-            <Rect
-              x={0}
-              y={0}
-              width={W}
-              height={Hs}
-              fill="none"
-              stroke={strokeColor}
-              strokeWidth={setSpText2(1)}
-            />
-          </Svg>
+          <WaveFrame circular={false} W={W} Hs={Hs} strokeColor={strokeColor} />
           {drawWave ? (
             <AnimatedWave
               ref={wave}
+              follow={follow}
               animated={showWave}
               H={waterHeight}
               waveParams={waveParams}
@@ -140,14 +130,45 @@ export const ZavWaveView = memo(function ZavWaveView({
   );
 });
 
+/** The outline; a new level or band leaves it as it was drawn. */
+const WaveFrame = memo(function WaveFrame({
+  circular,
+  W,
+  Hs,
+  strokeColor,
+}: {
+  circular: boolean;
+  W: number;
+  Hs: number;
+  strokeColor: string;
+}): React.JSX.Element {
+  return (
+    <Svg width={W} height={Hs}>
+      {circular ? (
+        <Circle cx={W / 2} cy={W / 2} r={W / 2} fill="none" stroke={strokeColor} strokeWidth={1} />
+      ) : (
+        <Rect
+          x={0}
+          y={0}
+          width={W}
+          height={Hs}
+          fill="none"
+          stroke={strokeColor}
+          strokeWidth={setSpText2(1)}
+        />
+      )}
+    </Svg>
+  );
+});
+
 /**
- * Hands a following wave a changed height or list of layers through its own operations, before the
- * frame is drawn; a wave made in this commit already has them. A hidden wave is stopped, and on
- * showing again starts from the beginning with the height and layers of then.
+ * A following wave draws its height and layers in the redraw that brings them; this starts and
+ * stops it, and sets its slides back to their start for new layers, before the frame is drawn. A
+ * hidden wave is stopped, and on showing again starts from the beginning.
  */
-function useFollowedWave(follow: boolean, showing: boolean, H: number, layers: readonly WaveLayer[]) {
+function useFollowedWave(follow: boolean, showing: boolean, layers: readonly WaveLayer[]) {
   const wave = useRef<AnimatedWaveHandle>(null);
-  const given = useRef<{ showing: boolean; H: number; layers: readonly WaveLayer[] } | null>(null);
+  const given = useRef<{ showing: boolean; layers: readonly WaveLayer[] } | null>(null);
   useLayoutEffect(() => {
     const handle = wave.current;
     if (!follow || !handle) {
@@ -155,19 +176,18 @@ function useFollowedWave(follow: boolean, showing: boolean, H: number, layers: r
       return;
     }
     const last = given.current;
-    given.current = { showing, H, layers };
+    given.current = { showing, layers };
     if (!last || (!showing && !last.showing)) return;
     if (!showing) {
       handle.stopAnim();
       return;
     }
-    if (last.H !== H || !last.showing) handle.setWaterHeight(H);
     if (!last.showing) {
-      // Started first, so that taking the layers sets every slide back to its start.
-      handle.startAnim();
+      // Every slide back to its start, then one start.
       handle.setWaveParams(layers);
+      handle.startAnim();
     } else if (last.layers !== layers) handle.setWaveParams(layers);
-  }, [follow, showing, H, layers]);
+  }, [follow, showing, layers]);
   return wave;
 }
 

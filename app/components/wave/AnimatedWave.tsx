@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -37,10 +38,18 @@ const EASINGS: Record<string, EasingFunction> = {
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface AnimatedWaveProps {
-  /** Height of the water under the wave line, points; taken once, at creation. */
+  /** Height of the water under the wave line, points; taken once, at creation, unless following. */
   H: number;
-  /** Layers in drawing order (a later one over an earlier one); taken once, at creation. */
+  /**
+   * Layers in drawing order (a later one over an earlier one); taken once, at creation, unless
+   * following.
+   */
   waveParams: readonly WaveLayer[];
+  /**
+   * Draws the height and layers of every redraw, in that redraw, instead of those of creation and
+   * of the handle; `setWaveParams` then only sets the slides back to their start.
+   */
+  follow?: boolean;
   animated?: boolean;
   /** ms of one cycle of the first layer. */
   speed?: number;
@@ -69,13 +78,18 @@ export const AnimatedWave = forwardRef<AnimatedWaveHandle, AnimatedWaveProps>(fu
     speed = 5000,
     speedIncreasePerWave = 1000,
     easing = 'linear',
+    follow = false,
     style,
     testID,
   },
   ref,
 ) {
-  const [H, setH] = useState(initialH);
-  const [layers, setLayers] = useState<readonly WaveLayer[]>(waveParams);
+  const [ownH, setH] = useState(initialH);
+  const [ownLayers, setLayers] = useState<readonly WaveLayer[]>(waveParams);
+  const H = follow ? initialH : ownH;
+  const layers = follow ? waveParams : ownLayers;
+  const following = useRef(follow);
+  following.current = follow;
   const values = useRef<Animated.Value[]>(newValues(waveParams.length));
   const loops = useRef<Animated.CompositeAnimation[]>([]);
   const animating = useRef(false);
@@ -109,12 +123,13 @@ export const AnimatedWave = forwardRef<AnimatedWaveHandle, AnimatedWaveProps>(fu
     (list: readonly WaveLayer[] | undefined) => {
       if (!list) return;
       const wasAnimating = animating.current;
-      if (wasAnimating) {
-        stopAnim();
-        for (const value of values.current) value.setValue(0);
+      if (wasAnimating) stopAnim();
+      // A following wave's slides go back to their start even while stopped, for its next start.
+      if (wasAnimating || following.current) for (const value of values.current) value.setValue(0);
+      if (!following.current) {
+        if (list.length !== values.current.length) values.current = newValues(list.length);
+        setLayers(list);
       }
-      if (list.length !== values.current.length) values.current = newValues(list.length);
-      setLayers(list);
       if (wasAnimating) startAnim();
     },
     [startAnim, stopAnim],
@@ -132,10 +147,19 @@ export const AnimatedWave = forwardRef<AnimatedWaveHandle, AnimatedWaveProps>(fu
     return stopAnim;
   }, [startAnim, stopAnim]);
 
-  // The values change only with the layers; each layer slides with its own.
+  // The values change only with the layers; each layer slides with its own. Layers that come by
+  // the handle bring their values; following ones keep theirs while the count stays.
   const [valuesForLayers, setValuesForLayers] = useState(() => ({ layers, values: values.current }));
-  if (valuesForLayers.layers !== layers) setValuesForLayers({ layers, values: values.current });
+  if (valuesForLayers.layers !== layers) {
+    const kept = valuesForLayers.values;
+    const sized = kept.length === layers.length ? kept : newValues(layers.length);
+    setValuesForLayers({ layers, values: follow ? sized : values.current });
+  }
   const slideValues = valuesForLayers.values;
+  // Before the owner's layout effects, so that a start or restart there runs the drawn slides.
+  useLayoutEffect(() => {
+    if (following.current) values.current = slideValues;
+  }, [slideValues]);
 
   return (
     <View style={style} testID={testID} pointerEvents="none">

@@ -15,6 +15,7 @@ import { userActions } from '../../store/user/userActions';
 import type { CompanyNode } from '../../store/user/userModels';
 import { DOT_GREEN, DOT_RED, DOT_YELLOW } from './boardRules';
 import RegionSmartPowerScreen from './RegionSmartPowerScreen';
+import { shownText } from './testUnits';
 
 const region: CompanyNode = { companyCode: 'QY01', companyName: '一区', companyType: 'QY', stationId: 9 };
 const PID = 'u-7';
@@ -97,7 +98,7 @@ function drawBoard() {
 const types = (actions: { type: string }[]) => actions.map((a) => a.type);
 const colourOf = (testID: string) =>
   [screen.getByTestId(testID).props.style].flat(3).find((s) => s && 'backgroundColor' in s)?.backgroundColor;
-const textOf = (testID: string) => [screen.getByTestId(testID).props.children].flat(3).join('');
+const textOf = (testID: string) => shownText(screen.getByTestId(testID));
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -1,5 +1,5 @@
-import { memo, useContext, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { memo, useContext, useMemo, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { ThemeName } from '../../constants/ThemeConstant';
 import type { CompanyTagDevice, TagPointConfig } from '../../store/monitor/monitorModels';
@@ -7,15 +7,13 @@ import { Images } from '../../themes/Images';
 import { setSpText2 } from '../../utils/ScreenScale';
 import { BOARD_THEMES } from './boardStyles';
 import { contentWidth } from './boardLayout';
-import type { DotColours, WheelIcon } from './boardRules';
+import { unitValueText, type DotColours, type WheelIcon } from './boardRules';
 import {
   BoardTableContext,
-  sameLines,
   sameStateView,
   unitStateView,
-  unitValueLines,
+  unitValueTags,
   WORKING_MODE_CODE,
-  type TagLine,
   type UnitStateView,
 } from './boardViews';
 import { StateDot } from './StateDot';
@@ -52,7 +50,8 @@ const InfoIcon = memo(function InfoIcon({
   );
 });
 
-// The leaves take plain values, so that a refresh redraws only the lines whose text changed.
+// The leaves take plain values, so that a refresh redraws only the lines whose text changed; each
+// changing text is one string, which the page writes as the element's text.
 const Wheel = memo(function Wheel({ icon }: { icon: WheelIcon }): React.JSX.Element {
   return <Image source={Images[icon]} style={styles.wheel} testID={`wheel-${icon}`} />;
 });
@@ -68,19 +67,50 @@ const ModeLine = memo(function ModeLine({
 }): React.JSX.Element {
   return (
     <Text style={[styles.text, textStyle]} testID="working-mode">
-      {name}: {mode}
+      {`${name}: ${mode}`}
     </Text>
   );
 });
 
+/**
+ * The live part of a value line. It alone reads the board's table, and hands back the same element
+ * while its text stays, so a refresh redraws the value and not the line around it.
+ */
+function LiveValue({
+  tag,
+  unit,
+  textStyle,
+  testID,
+  format,
+}: {
+  tag: TagPointConfig;
+  unit: CompanyTagDevice;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  format: (text: string, tag: TagPointConfig) => string;
+}): React.JSX.Element {
+  const text = format(unitValueText(tag, unit, useContext(BoardTableContext)), tag);
+  return useMemo(
+    () => (
+      <Text style={textStyle} testID={testID}>
+        {text}
+      </Text>
+    ),
+    [text, textStyle, testID],
+  );
+}
+
+const secondValue = (text: string, tag: TagPointConfig) => ` ${text} ${tag.tagUnit ?? ''}`;
+const thirdValue = (text: string, tag: TagPointConfig) => `${text} ${tag.tagUnit ?? ''}`;
+
 const SecondLine = memo(function SecondLine({
   tag,
-  text,
+  unit,
   textStyle,
   onShow,
 }: {
   tag: TagPointConfig;
-  text: string;
+  unit: CompanyTagDevice;
   textStyle: TextStyle;
   onShow: (tag: TagPointConfig, rect: ButtonRect) => void;
 }): React.JSX.Element {
@@ -88,7 +118,7 @@ const SecondLine = memo(function SecondLine({
     <View style={styles.valueLine}>
       <Text style={[styles.text, textStyle]} testID={`value-${String(tag.tagCode)}`}>
         {`${tag.tagName ?? ''}: `}
-        {` ${text} ${tag.tagUnit ?? ''}`}
+        <LiveValue tag={tag} unit={unit} format={secondValue} />
       </Text>
       {tag.tagDesc ? <InfoIcon tag={tag} onShow={onShow} /> : null}
     </View>
@@ -107,19 +137,24 @@ const ThirdName = memo(function ThirdName({
 
 const ThirdLine = memo(function ThirdLine({
   tag,
-  text,
+  unit,
   textStyle,
 }: {
   tag: TagPointConfig;
-  text: string;
+  unit: CompanyTagDevice;
   textStyle: TextStyle;
 }): React.JSX.Element {
+  const valueStyle = useMemo(() => [styles.text, styles.half, textStyle], [textStyle]);
   return (
     <View style={styles.valueLine}>
       <ThirdName name={tag.tagName} textStyle={textStyle} />
-      <Text style={[styles.text, styles.half, textStyle]} testID={`value-${String(tag.tagCode)}`}>
-        {`${text} ${tag.tagUnit ?? ''}`}
-      </Text>
+      <LiveValue
+        tag={tag}
+        unit={unit}
+        textStyle={valueStyle}
+        testID={`value-${String(tag.tagCode)}`}
+        format={thirdValue}
+      />
     </View>
   );
 });
@@ -144,8 +179,8 @@ export const UnitRow = memo(function UnitRow({
   );
 });
 
-// Every refresh hands the live parts below a new table; each is drawn again only when what it
-// shows changed.
+// Every refresh hands the live parts a new table; each is drawn again only when what it shows
+// changed.
 
 function UnitStates({
   unit,
@@ -187,6 +222,7 @@ const UnitStatesBody = memo(
   (a, b) => a.theme === b.theme && sameStateView(a.view, b.view),
 );
 
+/** A unit's second column: its value lines, each with the live value and an info icon. */
 function SecondColumn({
   unit,
   theme,
@@ -196,56 +232,29 @@ function SecondColumn({
   theme: ThemeName;
   onShowDescription: (tag: TagPointConfig, rect: ButtonRect) => void;
 }): React.JSX.Element {
-  const lines = unitValueLines(unit, useContext(BoardTableContext), 0);
-  return <SecondColumnBody lines={lines} theme={theme} onShow={onShowDescription} />;
+  const tags = useMemo(() => unitValueTags(unit, 0), [unit]);
+  const themed = BOARD_THEMES[theme];
+  return (
+    <View style={styles.second}>
+      {tags.map((tag, i) => (
+        <SecondLine key={i} tag={tag} unit={unit} textStyle={themed.text} onShow={onShowDescription} />
+      ))}
+    </View>
+  );
 }
 
-const SecondColumnBody = memo(
-  function SecondColumnBody({
-    lines,
-    theme,
-    onShow,
-  }: {
-    lines: readonly TagLine[];
-    theme: ThemeName;
-    onShow: (tag: TagPointConfig, rect: ButtonRect) => void;
-  }): React.JSX.Element {
-    const themed = BOARD_THEMES[theme];
-    return (
-      <View style={styles.second}>
-        {lines.map(({ tag, text }, i) => (
-          <SecondLine key={i} tag={tag} text={text} textStyle={themed.text} onShow={onShow} />
-        ))}
-      </View>
-    );
-  },
-  (a, b) => a.theme === b.theme && a.onShow === b.onShow && sameLines(a.lines, b.lines),
-);
-
+/** A unit's third column: name and live value side by side. */
 function ThirdColumn({ unit, theme }: { unit: CompanyTagDevice; theme: ThemeName }): React.JSX.Element {
-  const lines = unitValueLines(unit, useContext(BoardTableContext), 1);
-  return <ThirdColumnBody lines={lines} theme={theme} />;
+  const tags = useMemo(() => unitValueTags(unit, 1), [unit]);
+  const themed = BOARD_THEMES[theme];
+  return (
+    <View style={styles.third}>
+      {tags.map((tag, i) => (
+        <ThirdLine key={i} tag={tag} unit={unit} textStyle={themed.text} />
+      ))}
+    </View>
+  );
 }
-
-const ThirdColumnBody = memo(
-  function ThirdColumnBody({
-    lines,
-    theme,
-  }: {
-    lines: readonly TagLine[];
-    theme: ThemeName;
-  }): React.JSX.Element {
-    const themed = BOARD_THEMES[theme];
-    return (
-      <View style={styles.third}>
-        {lines.map(({ tag, text }, i) => (
-          <ThirdLine key={i} tag={tag} text={text} textStyle={themed.text} />
-        ))}
-      </View>
-    );
-  },
-  (a, b) => a.theme === b.theme && sameLines(a.lines, b.lines),
-);
 
 const styles = StyleSheet.create({
   row: {

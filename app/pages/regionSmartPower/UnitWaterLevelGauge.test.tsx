@@ -7,7 +7,7 @@ import { gaugeWaterHeight, wavePath } from '../../components/wave/wavePath';
 import { setSpText2 } from '../../utils/ScreenScale';
 import { UnitWaterLevelGauge } from './UnitWaterLevelGauge';
 import { BAND_LOOKS, bandFillPercent } from './waterLevel';
-import { byCode, live, tag, unitOf } from './testUnits';
+import { byCode, live, shownText, tag, unitOf } from './testUnits';
 
 const [qcsw, qtsw, jygsw, zygsw, ylsw] = ['qcsw', 'qtsw', 'jygsw', 'zygsw', 'ylsw'].map((c) => tag(c));
 const unit = (extra: Partial<CompanyTagDevice> = {}) =>
@@ -38,11 +38,11 @@ test('the table handed with a new record shows from the next redraw', () => {
   const item = unit();
   const table = levels(1.5, [2, 3, 4, 5]);
   render(<UnitWaterLevelGauge data={{ item, index: 0 }} msg={table} />);
-  expect(screen.getByTestId('unit-gauge-level').props.children.join('')).toBe(' 米');
+  expect(shownText(screen.getByTestId('unit-gauge-level'))).toBe(' 米');
   screen.rerender(<UnitWaterLevelGauge data={{ item, index: 0 }} msg={table} />);
-  expect(screen.getByTestId('unit-gauge-level').props.children.join('')).toBe(' 米');
+  expect(shownText(screen.getByTestId('unit-gauge-level'))).toBe(' 米');
   screen.rerender(<UnitWaterLevelGauge data={{ item: { ...item }, index: 0 }} msg={{ ...table }} />);
-  expect(screen.getByTestId('unit-gauge-level').props.children.join('')).toBe('1.50 米');
+  expect(shownText(screen.getByTestId('unit-gauge-level'))).toBe('1.50 米');
   expect(waveBand()).toBe('unit-gauge-wave-red');
 });
 
@@ -64,13 +64,13 @@ test('a level on a threshold draws no wave', () => {
 test('with no live values only the blank, "米" and the name show', () => {
   drawn(unit(), live());
   expect(waveBand()).toBeUndefined();
-  expect(screen.getByTestId('unit-gauge-level').props.children.join('')).toBe(' 米');
+  expect(shownText(screen.getByTestId('unit-gauge-level'))).toBe(' 米');
   expect(screen.getByText('(1#机组)')).toBeTruthy();
 });
 
 test('the level shows with two decimals', () => {
   drawn(unit(), levels('3.14159', [1, 2, 3, 4]));
-  expect(screen.getByTestId('unit-gauge-level').props.children.join('')).toBe('3.14 米');
+  expect(shownText(screen.getByTestId('unit-gauge-level'))).toBe('3.14 米');
 });
 
 test('a band change shows at once, with the new colours', () => {

@@ -136,7 +136,7 @@ const TankLabels = memo(function TankLabels({ top, bottom }: { top: string; bott
 const Tank = memo(function Tank({ band }: { band: LevelBand | undefined }) {
   return (
     <View style={styles.tank}>
-      <Image source={Images.rongqi} style={styles.tankImage} resizeMode="stretch" />
+      <TankImage />
       <ZavWaveView
         // A new band shows at once, in the running wave; without a band the wave waits hidden.
         follow
@@ -154,6 +154,11 @@ const Tank = memo(function Tank({ band }: { band: LevelBand | undefined }) {
   );
 });
 
+// The same picture whatever the band, so a band change does not draw it again.
+const TankImage = memo(function TankImage() {
+  return <Image source={Images.rongqi} style={styles.tankImage} resizeMode="stretch" />;
+});
+
 const Caption = memo(function Caption({
   level,
   deviceName,
@@ -164,7 +169,7 @@ const Caption = memo(function Caption({
   return (
     <View style={styles.caption}>
       <Text style={styles.level} testID="unit-gauge-level">
-        {level} 米
+        {`${level} 米`}
       </Text>
       <DeviceName name={deviceName} />
     </View>

@@ -2,16 +2,15 @@ import { render, screen } from '@testing-library/react-native';
 
 import type { TagTable } from '../../Global';
 import type { TagPointConfig } from '../../store/monitor/monitorModels';
-import { DOT_GREEN, DOT_RED, DOT_YELLOW, DotColours } from './boardRules';
+import { DOT_GREEN, DOT_RED, DOT_YELLOW, DotColours, unitValueText } from './boardRules';
 import {
   BoardTableContext,
-  sameLines,
   sameStateView,
   stationTagLines,
   unitStateView,
-  unitValueLines,
+  unitValueTags,
 } from './boardViews';
-import { live, tag, unitOf } from './testUnits';
+import { live, shownText, tag, unitOf } from './testUnits';
 import { UnitRow } from './UnitRow';
 
 const mode = tag('gzms', { tagName: '工作模式' });
@@ -37,17 +36,15 @@ const base: [TagPointConfig, unknown, unknown?][] = [
 const tableWith = (...changes: [TagPointConfig, unknown, unknown?][]): TagTable =>
   live(...base.filter(([t]) => !changes.some(([c]) => c === t)), ...changes);
 
+const equal = (a: string[], b: string[]) => a.length === b.length && a.every((x, i) => x === b[i]);
+
 /** Whether a row would show the same for both tables, part by part. */
 function sameRow(a: TagTable, b: TagTable): boolean {
   const dots = new DotColours();
   const states = unitStateView(unit, a, 'light', dots);
-  const second = unitValueLines(unit, a, 0);
-  const third = unitValueLines(unit, a, 1);
-  return (
-    sameStateView(states, unitStateView(unit, b, 'light', dots)) &&
-    sameLines(second, unitValueLines(unit, b, 0)) &&
-    sameLines(third, unitValueLines(unit, b, 1))
-  );
+  const values = (table: TagTable) =>
+    [...unitValueTags(unit, 0), ...unitValueTags(unit, 1)].map((t) => unitValueText(t, unit, table));
+  return sameStateView(states, unitStateView(unit, b, 'light', dots)) && equal(values(a), values(b));
 }
 
 describe('a row compared across refreshes', () => {
@@ -91,8 +88,7 @@ describe('a drawn row across refreshes', () => {
     const view = render(row(table));
     return (next: TagTable) => view.rerender(row(next));
   }
-  const text = (id: string) => screen.getByTestId(id).props.children;
-  const flatText = (id: string) => [text(id)].flat().join('');
+  const flatText = (id: string) => shownText(screen.getByTestId(id));
 
   test('shows each changed value, and keeps the others, after the refresh that brings it', () => {
     const refresh = drawRow(tableWith());

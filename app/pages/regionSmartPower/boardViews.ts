@@ -5,7 +5,6 @@ import type { ThemeName } from '../../constants/ThemeConstant';
 import type { CompanyTagDevice, TagPointConfig } from '../../store/monitor/monitorModels';
 import {
   totalPowerText,
-  unitValueText,
   valueColumns,
   wheelIcon,
   workingModeText,
@@ -56,12 +55,9 @@ export function unitStateView(
   };
 }
 
-/** The value lines of one of a unit's two value columns (0: the second column, 1: the third). */
-export function unitValueLines(unit: CompanyTagDevice, table: TagTable, column: 0 | 1): TagLine[] {
-  return valueColumns(listOf(unit.pointTwo))[column].map((tag) => ({
-    tag,
-    text: unitValueText(tag, unit, table),
-  }));
+/** The tags of one of a unit's two value columns (0: the second column, 1: the third). */
+export function unitValueTags(unit: CompanyTagDevice, column: 0 | 1): TagPointConfig[] {
+  return valueColumns(listOf(unit.pointTwo))[column];
 }
 
 /** What the station-wide tags show: the dot colour, or for the total power its text. */

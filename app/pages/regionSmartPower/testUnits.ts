@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { newTagTable, type TagTable } from '../../Global';
 import type { CompanyTagDevice, TagCodeTable, TagPointConfig } from '../../store/monitor/monitorModels';
 import { newTagCodeTable } from '../../store/monitor/companyTagPoints';
@@ -45,4 +46,9 @@ export function live(...entries: [TagPointConfig, unknown, unknown?][]): TagTabl
     table[address] = { tagname: address, value, status };
   }
   return table;
+}
+
+/** The text a drawn element shows, nested texts included. */
+export function shownText(node: ReactTestInstance | string): string {
+  return typeof node === 'string' ? node : node.children.map(shownText).join('');
 }

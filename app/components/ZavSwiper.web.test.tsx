@@ -1,33 +1,15 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { Text } from 'react-native';
 
 import { ZavPwdInput } from './ZavPwdInput';
 import { ZavSwiper } from './ZavSwiper';
+import { documentRoot } from '../testing/documentRoot';
 
 // The browser build: react-native-web drawing into a document, driven by mouse and touch events.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
-
-let root: Root;
-let host: HTMLDivElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = documentRoot();
 
 const byTestId = (id: string): HTMLElement => {
-  const found = host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+  const found = dom.host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
   if (!found) throw new Error(`no ${id}`);
   return found;
 };
@@ -37,7 +19,7 @@ const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 function drawSwiper(onSnapToItem = jest.fn()) {
   act(() =>
-    root.render(
+    dom.render(
       <ZavSwiper
         data={['a', 'b', 'c']}
         renderItem={({ item }) => <Text>{item}</Text>}
@@ -134,12 +116,12 @@ test('clicks on the arrows and the dots turn the slides', async () => {
   act(() => byTestId('zav-swiper-dot-2').click());
   await pause(400);
   expect(activeDot()).toBe(2);
-  expect(host.querySelector('[data-testid="zav-swiper-next"]')).toBeNull();
+  expect(dom.host.querySelector('[data-testid="zav-swiper-next"]')).toBeNull();
 });
 
 test('the code field is a numeric input over the boxes, and a pasted code fills them', () => {
   const onChange = jest.fn();
-  act(() => root.render(<ZavPwdInput onChange={onChange} />));
+  act(() => dom.render(<ZavPwdInput onChange={onChange} />));
   const input = byTestId('zav-pwd-input') as HTMLInputElement;
   expect(input.tagName).toBe('INPUT');
   expect(input.getAttribute('inputmode')).toBe('numeric');

@@ -1,40 +1,22 @@
-import { act, Profiler, type ReactNode } from 'react';
+import { act, Profiler } from 'react';
 import { Animated } from 'react-native';
 
 import { SlidingLayer } from './slidingLayer';
+import { documentRoot } from '../testing/documentRoot';
 
 // The browser build: react-native-web drawing into a document.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
-
-let root: Root;
-let host: HTMLDivElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = documentRoot();
 
 function drawnLayer(value: Animated.Value, distance: number) {
   let commits = 0;
   act(() =>
-    root.render(
+    dom.render(
       <Profiler id="layer" onRender={() => (commits += 1)}>
         <SlidingLayer value={value} distance={distance} testID="layer" />
       </Profiler>,
     ),
   );
-  const node = host.querySelector<HTMLElement>('[data-testid="layer"]');
+  const node = dom.host.querySelector<HTMLElement>('[data-testid="layer"]');
   if (!node) throw new Error('no layer');
   return { node, commits: () => commits };
 }
@@ -55,7 +37,7 @@ test.each([
 test('a removed layer no longer follows its value', () => {
   const value = new Animated.Value(0);
   const layer = drawnLayer(value, -100);
-  act(() => root.render(null));
+  act(() => dom.render(null));
   act(() => value.setValue(1));
   expect(layer.node.style.transform).toBe('');
 });

@@ -1,32 +1,22 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 import type { WebViewHandle, WebViewProps } from './webView';
 import { WebView } from './webView.web';
+import { documentRoot } from '../testing/documentRoot';
 
-// React's act() needs to be told it runs in a test environment.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-// react-dom ships without type declarations here; the two calls used are typed by hand.
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
-
+const dom = documentRoot();
 const APP_ORIGIN = window.location.origin;
-let root: Root | null = null;
-let host: HTMLDivElement;
 
 function draw(props: Omit<WebViewProps, 'ref'>) {
   const handle: { current: WebViewHandle | null } = { current: null };
   act(() => {
-    root?.render(<WebView {...props} ref={handle} />);
+    dom.render(<WebView {...props} ref={handle} />);
   });
   return handle;
 }
 
 function iframe(): HTMLIFrameElement {
-  const frame = host.querySelector('iframe');
+  const frame = dom.host.querySelector('iframe');
   if (frame === null) throw new Error('no frame drawn');
   return frame;
 }
@@ -48,18 +38,6 @@ function arrive(data: unknown, origin: string, source: Window | null) {
     window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
   });
 }
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root?.unmount());
-  root = null;
-  host.remove();
-});
 
 describe('web view in the browser, page given as text', () => {
   it('draws a srcdoc frame with an opaque origin that sends no referrer and carries the test id', () => {
@@ -129,7 +107,7 @@ describe('web view in the browser, page given as text', () => {
     const onMessage = jest.fn();
     draw({ source: { html: '<p>page</p>' }, onMessage });
     const own = frameWindow();
-    act(() => root?.render(<></>));
+    act(() => dom.render(<></>));
     arrive('x', 'null', own);
     expect(onMessage).not.toHaveBeenCalled();
   });
@@ -159,7 +137,7 @@ describe('web view in the browser, page given by address', () => {
   ])('refuses an address %s', (_case, uri, allowedOrigin) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     draw({ source: { uri }, allowedOrigin });
-    expect(host.querySelector('iframe')).toBeNull();
+    expect(dom.host.querySelector('iframe')).toBeNull();
     expect(error).toHaveBeenCalled();
     error.mockRestore();
   });

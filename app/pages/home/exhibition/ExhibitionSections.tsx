@@ -135,10 +135,8 @@ export function ShowcaseEntryBody({
   return (
     <ChildFiguresBody
       planRate={f.planRate}
-      planLines={[
-        { label: '年计划发电', value: f.yjh, unit: '万kWh' },
-        { label: '已完成', value: f.ywc, unit: '万kWh' },
-      ]}
+      yjh={f.yjh}
+      ywc={f.ywc}
       figureSize={setSpText2(10)}
       rings={f.rings}
       enter={f.enters ? { label: '进入区域公司', onPress: onEnter } : undefined}

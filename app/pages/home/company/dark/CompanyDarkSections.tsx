@@ -38,17 +38,24 @@ const PAGE_HEIGHT = setSpText2(285);
 /** The plan gauge and figures, the three rings and the button under a carousel page. */
 export function ChildFiguresBody({
   planRate,
-  planLines,
+  yjh,
+  ywc,
   figureSize,
   rings,
   enter,
 }: {
   planRate: number;
-  planLines: readonly FigureLine[];
+  /** The year's planned and completed generation, 万kWh. */
+  yjh: unknown;
+  ywc: unknown;
   figureSize?: number;
   rings: readonly ChildRing[];
   enter?: { label: string; onPress: () => void };
 }): React.JSX.Element {
+  const planLines: FigureLine[] = [
+    { label: '年计划发电', value: yjh, unit: '万kWh' },
+    { label: '已完成', value: ywc, unit: '万kWh' },
+  ];
   return (
     <View style={styles.child} testID="child-figures">
       <PlanGaugeBox percent={planRate} lines={planLines} figureSize={figureSize} testID="child-plan" />
@@ -77,10 +84,8 @@ export function ChildFiguresView({
   return (
     <ChildFiguresBody
       planRate={f.planRate}
-      planLines={[
-        { label: '年计划发电', value: f.yjh, unit: '万kWh' },
-        { label: '已完成', value: f.ywc, unit: '万kWh' },
-      ]}
+      yjh={f.yjh}
+      ywc={f.ywc}
       rings={f.rings}
       enter={{ label: '进入区域公司', onPress: onEnter }}
     />

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Global, newTagTable, type TagTable } from '../../Global';
+import { Global, newTagTable } from '../../Global';
 import { sameContent } from '../../utils/sameContent';
 import { useFirstVisitGuide } from '../../components/guide/firstVisitGuide';
 import { useThemeContext } from '../../components/ThemeContext';
@@ -24,7 +24,7 @@ import {
   selectUserInfo,
 } from './boardSelectors';
 import { DotColours } from './boardRules';
-import { BoardTableContext } from './boardViews';
+import { BoardTableContext, createBoardTable } from './boardTable';
 import { copyLiveTable, createCopyTimers } from './copyTimers';
 import { RegionGuideOverlay } from './RegionGuideOverlay';
 import { StationPage } from './StationPage';
@@ -67,7 +67,7 @@ export default function RegionSmartPowerScreen(): React.JSX.Element {
   const storeWeather = useSelector(selectNowWeather);
 
   const [built] = useState(constructBoard);
-  const [msg, setMsg] = useState<TagTable>(() => newTagTable());
+  const [table] = useState(() => createBoardTable());
   const [copies, setCopies] = useState<StoreCopies>(() => ({
     companyTagPoint: storeTagPoint,
     nowWeather: storeWeather,
@@ -107,12 +107,12 @@ export default function RegionSmartPowerScreen(): React.JSX.Element {
     const timers = createCopyTimers();
     const { defaultCompany: company, userInfo: user, dispatch: send } = latest.current;
     send(monitorActions.getCompanyTagPoint(String(company.companyCode ?? ''), String(user.pid ?? '')));
-    timers.start(() => setMsg(copyLiveTable(Global.readMsgObj)));
+    timers.start(() => table.set(copyLiveTable(Global.readMsgObj)));
     return () => {
       timers.stop();
       latest.current.dispatch(websocketActions.connectClose());
     };
-  }, []);
+  }, [table]);
 
   // New tag points: subscribe to their addresses and ask for the first station's weather.
   const seenTagPoint = useRef(copies.companyTagPoint);
@@ -166,7 +166,7 @@ export default function RegionSmartPowerScreen(): React.JSX.Element {
   const background = ThemeConstant[theme].containerBackgroundColor;
   const count = stations.length;
   const onIndexChange = useCallback((index: number) => turnTo(pageAfter(index, 0, count)), [turnTo, count]);
-  // Stable between refreshes: a refresh reaches the rows and headers through the table's context.
+  // Stable between refreshes: a refresh reaches the rows and headers through the board's table.
   const renderPage = useCallback(
     (index: number) => (
       <StationPage
@@ -185,7 +185,7 @@ export default function RegionSmartPowerScreen(): React.JSX.Element {
       {count === 0 ? (
         <ZavEmpty />
       ) : (
-        <BoardTableContext.Provider value={msg}>
+        <BoardTableContext.Provider value={table}>
           <StationPager count={count} index={current} onIndexChange={onIndexChange} renderPage={renderPage} />
         </BoardTableContext.Provider>
       )}

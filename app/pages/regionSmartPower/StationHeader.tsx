@@ -1,5 +1,5 @@
 import { memo, useCallback, useContext, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { ThemeName } from '../../constants/ThemeConstant';
 import type { CompanyTagDevice, TagPointConfig, TagPointStation } from '../../store/monitor/monitorModels';
@@ -7,9 +7,11 @@ import { setSpText2 } from '../../utils/ScreenScale';
 import { BOARD_THEMES } from './boardStyles';
 import { contentWidth, gaugeWidth } from './boardLayout';
 import { precipitationText, type DotColours } from './boardRules';
-import { BoardTableContext, sameLines, stationTagLines, TOTAL_POWER_CODE, type TagLine } from './boardViews';
+import { BoardTableContext, tableSource, useBoardTable } from './boardTable';
+import { precipitationLine, TOTAL_POWER_CODE, totalPowerLine } from './boardViews';
 import { ZavSwiper } from '../../components/ZavSwiper';
-import { StateDot } from './StateDot';
+import { TableDot } from './StateDot';
+import { LiveText } from '../../platform/liveElements';
 import { UnitWaterLevelGauge } from './UnitWaterLevelGauge';
 
 export interface StationHeaderProps {
@@ -21,7 +23,6 @@ export interface StationHeaderProps {
   dots: DotColours;
 }
 
-const NBSP2 = '\u00a0\u00a0';
 const CAROUSEL_HEIGHT = setSpText2(100);
 const GAUGE_INTERVAL_MS = 4000;
 // One slide shows at a time, so one copy at each end is enough for the loop's wrapping step.
@@ -91,7 +92,7 @@ function LiveGauge({
   index: number;
   theme: ThemeName;
 }): React.JSX.Element {
-  const msg = useContext(BoardTableContext);
+  const msg = useBoardTable();
   const data = useMemo(() => ({ item, index }), [item, index]);
   return <UnitWaterLevelGauge data={data} msg={msg} theme={theme} />;
 }
@@ -103,49 +104,51 @@ interface StationTagsProps {
   dots: DotColours;
 }
 
-function StationTags({ tags, pcpn, theme, dots }: StationTagsProps): React.JSX.Element {
-  const lines = stationTagLines(tags, useContext(BoardTableContext), dots);
-  return <StationTagsBody lines={lines} precipitation={precipitationText(pcpn)} theme={theme} />;
-}
+/** The station-wide states as dots, and the total active power with the precipitation. */
+const StationTags = memo(function StationTags({
+  tags,
+  pcpn,
+  theme,
+  dots,
+}: StationTagsProps): React.JSX.Element {
+  const themed = BOARD_THEMES[theme];
+  return (
+    <View style={styles.tags}>
+      {tags.map((tag, i) =>
+        tag.tagCode === TOTAL_POWER_CODE ? (
+          <View key={i} style={styles.total}>
+            <TotalPower tag={tag} textStyle={themed.text} />
+            <Text style={[styles.text, themed.text]} testID="station-precipitation">
+              {precipitationLine(precipitationText(pcpn))}
+            </Text>
+          </View>
+        ) : (
+          <View key={i} style={styles.tag}>
+            <TableDot
+              tag={tag}
+              dots={dots}
+              textStyle={themed.text}
+              testID={`station-dot-${String(tag.tagCode)}`}
+            />
+          </View>
+        ),
+      )}
+    </View>
+  );
+});
 
-interface StationTagsBodyProps {
-  lines: readonly TagLine[];
-  precipitation: string;
-  theme: ThemeName;
-}
-
-/** Drawn again only when a colour or the total changed. */
-const StationTagsBody = memo(
-  function StationTagsBody({ lines, precipitation, theme }: StationTagsBodyProps): React.JSX.Element {
-    const themed = BOARD_THEMES[theme];
-    return (
-      <View style={styles.tags}>
-        {lines.map(({ tag, text }, i) =>
-          tag.tagCode === TOTAL_POWER_CODE ? (
-            <View key={i} style={styles.total}>
-              <Text style={[styles.text, themed.text]} testID="station-total-power">
-                {`总有功${NBSP2}${text}${tag.tagUnit ?? ''}`}
-              </Text>
-              <Text style={[styles.text, themed.text]} testID="station-precipitation">
-                {`降水${NBSP2}${precipitation}mm`}
-              </Text>
-            </View>
-          ) : (
-            <View key={i} style={styles.tag}>
-              <StateDot
-                colour={text}
-                name={tag.tagName}
-                textStyle={themed.text}
-                testID={`station-dot-${String(tag.tagCode)}`}
-              />
-            </View>
-          ),
-        )}
-      </View>
-    );
-  },
-  (a, b) => a.precipitation === b.precipitation && a.theme === b.theme && sameLines(a.lines, b.lines),
-);
+const TotalPower = memo(function TotalPower({
+  tag,
+  textStyle,
+}: {
+  tag: TagPointConfig;
+  textStyle: TextStyle;
+}): React.JSX.Element {
+  const board = useContext(BoardTableContext);
+  const source = useMemo(() => tableSource(board, (table) => totalPowerLine(tag, table)), [board, tag]);
+  const style = useMemo(() => [styles.text, textStyle], [textStyle]);
+  return <LiveText source={source} style={style} testID="station-total-power" />;
+});
 
 const styles = StyleSheet.create({
   header: {

@@ -7,16 +7,11 @@ import { Images } from '../../themes/Images';
 import { setSpText2 } from '../../utils/ScreenScale';
 import { BOARD_THEMES } from './boardStyles';
 import { contentWidth } from './boardLayout';
-import { unitValueText, type DotColours, type WheelIcon } from './boardRules';
-import {
-  BoardTableContext,
-  sameStateView,
-  unitStateView,
-  unitValueTags,
-  WORKING_MODE_CODE,
-  type UnitStateView,
-} from './boardViews';
-import { StateDot } from './StateDot';
+import { LiveText } from '../../platform/liveElements';
+import { unitValueText, wheelIcon, type DotColours, type WheelIcon } from './boardRules';
+import { BoardTableContext, tableSource, useBoardTable } from './boardTable';
+import { modeLineText, unitStateTags, unitValueTags, WORKING_MODE_CODE } from './boardViews';
+import { TableDot } from './StateDot';
 import type { ButtonRect } from './TagDescriptionPopover';
 
 export interface UnitRowProps {
@@ -50,32 +45,30 @@ const InfoIcon = memo(function InfoIcon({
   );
 });
 
-// The leaves take plain values, so that a refresh redraws only the lines whose text changed; each
-// changing text is one string, which the page writes as the element's text.
+// A refresh reaches only the live parts: each value, mode and dot shows its new text or colour in
+// its own element, and the wheel is drawn again only when its picture changes.
 const Wheel = memo(function Wheel({ icon }: { icon: WheelIcon }): React.JSX.Element {
   return <Image source={Images[icon]} style={styles.wheel} testID={`wheel-${icon}`} />;
 });
 
+function LiveWheel({ unit, theme }: { unit: CompanyTagDevice; theme: ThemeName }): React.JSX.Element {
+  return <Wheel icon={wheelIcon(unit, useBoardTable(), theme)} />;
+}
+
 const ModeLine = memo(function ModeLine({
-  name,
-  mode,
+  tag,
   textStyle,
 }: {
-  name: string;
-  mode: string;
+  tag: TagPointConfig;
   textStyle: TextStyle;
 }): React.JSX.Element {
-  return (
-    <Text style={[styles.text, textStyle]} testID="working-mode">
-      {`${name}: ${mode}`}
-    </Text>
-  );
+  const board = useContext(BoardTableContext);
+  const source = useMemo(() => tableSource(board, (table) => modeLineText(tag, table)), [board, tag]);
+  const style = useMemo(() => [styles.text, textStyle], [textStyle]);
+  return <LiveText source={source} style={style} testID="working-mode" />;
 });
 
-/**
- * The live part of a value line. It alone reads the board's table, and hands back the same element
- * while its text stays, so a refresh redraws the value and not the line around it.
- */
+/** The live part of a value line: it shows its new text without drawing the line around it again. */
 function LiveValue({
   tag,
   unit,
@@ -89,15 +82,12 @@ function LiveValue({
   testID?: string;
   format: (text: string, tag: TagPointConfig) => string;
 }): React.JSX.Element {
-  const text = format(unitValueText(tag, unit, useContext(BoardTableContext)), tag);
-  return useMemo(
-    () => (
-      <Text style={textStyle} testID={testID}>
-        {text}
-      </Text>
-    ),
-    [text, textStyle, testID],
+  const board = useContext(BoardTableContext);
+  const source = useMemo(
+    () => tableSource(board, (table) => format(unitValueText(tag, unit, table), tag)),
+    [board, tag, unit, format],
   );
+  return <LiveText source={source} style={textStyle} testID={testID} />;
 }
 
 const secondValue = (text: string, tag: TagPointConfig) => ` ${text} ${tag.tagUnit ?? ''}`;
@@ -179,9 +169,7 @@ export const UnitRow = memo(function UnitRow({
   );
 });
 
-// Every refresh hands the live parts a new table; each is drawn again only when what it shows
-// changed.
-
+/** The wheel, then the state tags in order: the working mode as text, the others as dots. */
 function UnitStates({
   unit,
   theme,
@@ -191,36 +179,29 @@ function UnitStates({
   theme: ThemeName;
   dots: DotColours;
 }): React.JSX.Element {
-  const view = unitStateView(unit, useContext(BoardTableContext), theme, dots);
-  return <UnitStatesBody view={view} theme={theme} />;
+  const tags = useMemo(() => unitStateTags(unit), [unit]);
+  const themed = BOARD_THEMES[theme];
+  return (
+    <>
+      <LiveWheel unit={unit} theme={theme} />
+      <View style={styles.states}>
+        {tags.map((tag, i) =>
+          tag.tagCode === WORKING_MODE_CODE ? (
+            <ModeLine key={i} tag={tag} textStyle={themed.text} />
+          ) : (
+            <TableDot
+              key={i}
+              tag={tag}
+              dots={dots}
+              textStyle={themed.text}
+              testID={`dot-${String(tag.tagCode)}`}
+            />
+          ),
+        )}
+      </View>
+    </>
+  );
 }
-
-const UnitStatesBody = memo(
-  function UnitStatesBody({ view, theme }: { view: UnitStateView; theme: ThemeName }): React.JSX.Element {
-    const themed = BOARD_THEMES[theme];
-    return (
-      <>
-        <Wheel icon={view.wheel} />
-        <View style={styles.states}>
-          {view.states.map(({ tag, text }, i) =>
-            tag.tagCode === WORKING_MODE_CODE ? (
-              <ModeLine key={i} name={tag.tagName ?? ''} mode={text} textStyle={themed.text} />
-            ) : (
-              <StateDot
-                key={i}
-                colour={text}
-                name={tag.tagName}
-                textStyle={themed.text}
-                testID={`dot-${String(tag.tagCode)}`}
-              />
-            ),
-          )}
-        </View>
-      </>
-    );
-  },
-  (a, b) => a.theme === b.theme && sameStateView(a.view, b.view),
-);
 
 /** A unit's second column: its value lines, each with the live value and an info icon. */
 function SecondColumn({

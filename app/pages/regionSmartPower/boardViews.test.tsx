@@ -1,15 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import type { TagTable } from '../../Global';
 import type { TagPointConfig } from '../../store/monitor/monitorModels';
-import { DOT_GREEN, DOT_RED, DOT_YELLOW, DotColours, unitValueText } from './boardRules';
-import {
-  BoardTableContext,
-  sameStateView,
-  stationTagLines,
-  unitStateView,
-  unitValueTags,
-} from './boardViews';
+import { DOT_GREEN, DOT_RED, DOT_YELLOW, DotColours, unitValueText, wheelIcon } from './boardRules';
+import { BoardTableContext, createBoardTable } from './boardTable';
+import { modeLineText, unitStateTags, unitValueTags, WORKING_MODE_CODE } from './boardViews';
 import { live, shownText, tag, unitOf } from './testUnits';
 import { UnitRow } from './UnitRow';
 
@@ -38,13 +33,20 @@ const tableWith = (...changes: [TagPointConfig, unknown, unknown?][]): TagTable 
 
 const equal = (a: string[], b: string[]) => a.length === b.length && a.every((x, i) => x === b[i]);
 
-/** Whether a row would show the same for both tables, part by part. */
+/** What a row shows for a table, part by part: the wheel, the states (mode or dot), the values. */
+function rowShows(table: TagTable, dots: DotColours): string[] {
+  return [
+    wheelIcon(unit, table, 'light'),
+    ...unitStateTags(unit).map((t) =>
+      t.tagCode === WORKING_MODE_CODE ? modeLineText(t, table) : dots.colourOf(t, table),
+    ),
+    ...[...unitValueTags(unit, 0), ...unitValueTags(unit, 1)].map((t) => unitValueText(t, unit, table)),
+  ];
+}
+
 function sameRow(a: TagTable, b: TagTable): boolean {
   const dots = new DotColours();
-  const states = unitStateView(unit, a, 'light', dots);
-  const values = (table: TagTable) =>
-    [...unitValueTags(unit, 0), ...unitValueTags(unit, 1)].map((t) => unitValueText(t, unit, table));
-  return sameStateView(states, unitStateView(unit, b, 'light', dots)) && equal(values(a), values(b));
+  return equal(rowShows(a, dots), rowShows(b, dots));
 }
 
 describe('a row compared across refreshes', () => {
@@ -68,7 +70,7 @@ describe('a row compared across refreshes', () => {
 
   test('a dot keeps the colour it last had while its value says nothing', () => {
     const dots = new DotColours();
-    const lines = (table: TagTable) => stationTagLines([alarm], table, dots).map((l) => l.text);
+    const lines = (table: TagTable) => [dots.colourOf(alarm, table)];
     expect(lines(live())).toEqual([DOT_YELLOW]);
     expect(lines(live([alarm, 0]))).toEqual([DOT_GREEN]);
     expect(lines(live([alarm, 7]))).toEqual([DOT_GREEN]);
@@ -77,16 +79,14 @@ describe('a row compared across refreshes', () => {
 });
 
 describe('a drawn row across refreshes', () => {
-  function drawRow(table: TagTable) {
-    const dots = new DotColours();
-    const onShow = jest.fn();
-    const row = (t: TagTable) => (
-      <BoardTableContext.Provider value={t}>
-        <UnitRow unit={unit} theme="light" dots={dots} onShowDescription={onShow} />
-      </BoardTableContext.Provider>
+  function drawRow(first: TagTable) {
+    const table = createBoardTable(first);
+    render(
+      <BoardTableContext.Provider value={table}>
+        <UnitRow unit={unit} theme="light" dots={new DotColours()} onShowDescription={jest.fn()} />
+      </BoardTableContext.Provider>,
     );
-    const view = render(row(table));
-    return (next: TagTable) => view.rerender(row(next));
+    return (next: TagTable) => act(() => table.set(next));
   }
   const flatText = (id: string) => shownText(screen.getByTestId(id));
 

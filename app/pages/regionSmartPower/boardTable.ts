@@ -1,0 +1,52 @@
+import { createContext, useContext, useSyncExternalStore } from 'react';
+
+import { newTagTable, type TagTable } from '../../Global';
+import type { LiveSource } from '../../platform/liveElements';
+
+/**
+ * The board's copy of the live table, replaced at each refresh. Its live parts (row values, states,
+ * headers and gauges) listen to it, so a refresh reaches only them and not the pager, the pages,
+ * their scroll views and row frames.
+ */
+export interface BoardTable {
+  read(): TagTable;
+  /** Returns the call that stops listening. */
+  subscribe(listener: () => void): () => void;
+}
+
+export interface BoardTableStore extends BoardTable {
+  /** Hands every listener the new table. */
+  set(table: TagTable): void;
+}
+
+export function createBoardTable(first: TagTable = newTagTable()): BoardTableStore {
+  let current = first;
+  const listeners = new Set<() => void>();
+  return {
+    read: () => current,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set(table) {
+      current = table;
+      for (const listener of [...listeners]) listener();
+    },
+  };
+}
+
+export const BoardTableContext = createContext<BoardTable>(createBoardTable());
+
+/**
+ * The board's latest table; the caller is drawn again with each new one, in the task that hands it
+ * over, so that everything a refresh changes shows in the same frame.
+ */
+export function useBoardTable(): TagTable {
+  const board = useContext(BoardTableContext);
+  return useSyncExternalStore(board.subscribe, board.read);
+}
+
+/** A text or colour of the board's latest table, for a live element. */
+export function tableSource(board: BoardTable, pick: (table: TagTable) => string): LiveSource {
+  return { read: () => pick(board.read()), subscribe: board.subscribe };
+}

@@ -1,4 +1,4 @@
-import { act, Profiler } from 'react';
+import { act, Profiler, type ReactElement } from 'react';
 
 import { LiveFill, LiveText, type LiveSource } from './liveElements';
 import { documentRoot } from '../testing/documentRoot';
@@ -24,19 +24,23 @@ function sourceOf(first: string) {
   return { source, set, listening: () => listeners.size };
 }
 
-function drawn(source: LiveSource, color = 'black') {
+/** Draws a live element with the test id "live", counting its commits. */
+function drawnLive(element: ReactElement) {
   let commits = 0;
   act(() =>
     dom.render(
-      <Profiler id="text" onRender={() => (commits += 1)}>
-        <LiveText source={source} style={{ color }} testID="live" />
+      <Profiler id="live" onRender={() => (commits += 1)}>
+        {element}
       </Profiler>,
     ),
   );
   const node = dom.host.querySelector<HTMLElement>('[data-testid="live"]');
-  if (!node) throw new Error('no text');
+  if (!node) throw new Error('nothing drawn');
   return { node, commits: () => commits };
 }
+
+const drawn = (source: LiveSource, color = 'black') =>
+  drawnLive(<LiveText source={source} style={{ color }} testID="live" />);
 
 test('a change of its source shows in the element without drawing it again', () => {
   const { source, set } = sourceOf('5.0 kW');
@@ -88,19 +92,8 @@ test('a removed text stops listening', () => {
 });
 
 describe('a live fill', () => {
-  function drawnFill(source: LiveSource, size = 8) {
-    let commits = 0;
-    act(() =>
-      dom.render(
-        <Profiler id="fill" onRender={() => (commits += 1)}>
-          <LiveFill source={source} style={{ width: size, height: size }} testID="fill" />
-        </Profiler>,
-      ),
-    );
-    const node = dom.host.querySelector<HTMLElement>('[data-testid="fill"]');
-    if (!node) throw new Error('no fill');
-    return { node, commits: () => commits };
-  }
+  const drawnFill = (source: LiveSource, size = 8) =>
+    drawnLive(<LiveFill source={source} style={{ width: size, height: size }} testID="live" />);
 
   test('a change of its colour shows without drawing it again', () => {
     const { source, set } = sourceOf('#27C24C');

@@ -1,5 +1,5 @@
-import { memo, useCallback, useContext, useMemo } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeName } from '../../constants/ThemeConstant';
 import type { CompanyTagDevice, TagPointConfig, TagPointStation } from '../../store/monitor/monitorModels';
@@ -7,11 +7,10 @@ import { setSpText2 } from '../../utils/ScreenScale';
 import { BOARD_THEMES } from './boardStyles';
 import { contentWidth, gaugeWidth } from './boardLayout';
 import { precipitationText, type DotColours } from './boardRules';
-import { BoardTableContext, tableSource, useBoardTable } from './boardTable';
+import { useBoardTable } from './boardTable';
 import { precipitationLine, TOTAL_POWER_CODE, totalPowerLine } from './boardViews';
 import { ZavSwiper } from '../../components/ZavSwiper';
-import { TableDot } from './StateDot';
-import { LiveText } from '../../platform/liveElements';
+import { TableDot, TableText } from './tableParts';
 import { UnitWaterLevelGauge } from './UnitWaterLevelGauge';
 
 export interface StationHeaderProps {
@@ -117,7 +116,7 @@ const StationTags = memo(function StationTags({
       {tags.map((tag, i) =>
         tag.tagCode === TOTAL_POWER_CODE ? (
           <View key={i} style={styles.total}>
-            <TotalPower tag={tag} textStyle={themed.text} />
+            <TableText tag={tag} line={totalPowerLine} textStyle={themed.text} testID="station-total-power" />
             <Text style={[styles.text, themed.text]} testID="station-precipitation">
               {precipitationLine(precipitationText(pcpn))}
             </Text>
@@ -135,19 +134,6 @@ const StationTags = memo(function StationTags({
       )}
     </View>
   );
-});
-
-const TotalPower = memo(function TotalPower({
-  tag,
-  textStyle,
-}: {
-  tag: TagPointConfig;
-  textStyle: TextStyle;
-}): React.JSX.Element {
-  const board = useContext(BoardTableContext);
-  const source = useMemo(() => tableSource(board, (table) => totalPowerLine(tag, table)), [board, tag]);
-  const style = useMemo(() => [styles.text, textStyle], [textStyle]);
-  return <LiveText source={source} style={style} testID="station-total-power" />;
 });
 
 const styles = StyleSheet.create({

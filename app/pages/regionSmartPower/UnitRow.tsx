@@ -11,7 +11,7 @@ import { LiveText } from '../../platform/liveElements';
 import { unitValueText, wheelIcon, type DotColours, type WheelIcon } from './boardRules';
 import { BoardTableContext, tableSource, useBoardTable } from './boardTable';
 import { modeLineText, unitStateTags, unitValueTags, WORKING_MODE_CODE } from './boardViews';
-import { TableDot } from './StateDot';
+import { TableDot, TableText } from './tableParts';
 import type { ButtonRect } from './TagDescriptionPopover';
 
 export interface UnitRowProps {
@@ -54,19 +54,6 @@ const Wheel = memo(function Wheel({ icon }: { icon: WheelIcon }): React.JSX.Elem
 function LiveWheel({ unit, theme }: { unit: CompanyTagDevice; theme: ThemeName }): React.JSX.Element {
   return <Wheel icon={wheelIcon(unit, useBoardTable(), theme)} />;
 }
-
-const ModeLine = memo(function ModeLine({
-  tag,
-  textStyle,
-}: {
-  tag: TagPointConfig;
-  textStyle: TextStyle;
-}): React.JSX.Element {
-  const board = useContext(BoardTableContext);
-  const source = useMemo(() => tableSource(board, (table) => modeLineText(tag, table)), [board, tag]);
-  const style = useMemo(() => [styles.text, textStyle], [textStyle]);
-  return <LiveText source={source} style={style} testID="working-mode" />;
-});
 
 /** The live part of a value line: it shows its new text without drawing the line around it again. */
 function LiveValue({
@@ -187,7 +174,7 @@ function UnitStates({
       <View style={styles.states}>
         {tags.map((tag, i) =>
           tag.tagCode === WORKING_MODE_CODE ? (
-            <ModeLine key={i} tag={tag} textStyle={themed.text} />
+            <TableText key={i} tag={tag} line={modeLineText} textStyle={themed.text} testID="working-mode" />
           ) : (
             <TableDot
               key={i}

@@ -1,18 +1,14 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { createValueCell } from '../utils/valueCell';
 import type { AlertButton, PendingAlert } from './alertDialogTypes';
 
 export type { AlertButton } from './alertDialogTypes';
 
 // react-native-web's Alert does nothing, so the browser build queues its own dialogs.
-let queue: PendingAlert[] = [];
+const queue = createValueCell<PendingAlert[]>([]);
 let nextId = 1;
-const listeners = new Set<() => void>();
-
-function emit(): void {
-  listeners.forEach((l) => l());
-}
 
 export function showAlert(
   title: string,
@@ -20,26 +16,18 @@ export function showAlert(
   buttons: AlertButton[],
   _onDismiss?: () => void,
 ): void {
-  queue = [...queue, { id: nextId++, title, message, buttons: buttons.length ? buttons : [{ text: 'OK' }] }];
-  emit();
+  queue.set([
+    ...queue.read(),
+    { id: nextId++, title, message, buttons: buttons.length ? buttons : [{ text: 'OK' }] },
+  ]);
 }
 
 function close(id: number): void {
-  queue = queue.filter((a) => a.id !== id);
-  emit();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  queue.set(queue.read().filter((a) => a.id !== id));
 }
 
 export function AlertDialogHost(): React.JSX.Element | null {
-  const pending = useSyncExternalStore(
-    subscribe,
-    () => queue,
-    () => queue,
-  );
+  const pending = useSyncExternalStore(queue.subscribe, queue.read, queue.read);
   const current = pending[0];
   if (!current) return null;
   return (

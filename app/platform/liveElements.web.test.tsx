@@ -2,26 +2,27 @@ import { act, Profiler, type ReactElement } from 'react';
 
 import { LiveFill, LiveText, type LiveSource } from './liveElements';
 import { documentRoot } from '../testing/documentRoot';
+import { createValueCell } from '../utils/valueCell';
 
 // The browser build: react-native-web drawing into a document.
 const dom = documentRoot();
 
 function sourceOf(first: string) {
-  let text = first;
-  const listeners = new Set<() => void>();
+  const cell = createValueCell(first);
+  let listening = 0;
   const source: LiveSource = {
-    read: () => text,
+    read: cell.read,
     subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+      listening += 1;
+      const stop = cell.subscribe(listener);
+      return () => {
+        listening -= 1;
+        stop();
+      };
     },
   };
-  const set = (next: string) =>
-    act(() => {
-      text = next;
-      for (const listener of listeners) listener();
-    });
-  return { source, set, listening: () => listeners.size };
+  const set = (next: string) => act(() => cell.set(next));
+  return { source, set, listening: () => listening };
 }
 
 /** Draws a live element with the test id "live", counting its commits. */

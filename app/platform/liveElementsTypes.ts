@@ -1,11 +1,9 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-/** A value that changes on its own: the latest, and a way to hear that it may have changed. */
-export interface LiveSource {
-  read(): string;
-  /** Returns the call that stops listening. */
-  subscribe(listener: () => void): () => void;
-}
+import type { Readable } from '../utils/valueCell';
+
+/** A text or colour that changes on its own. */
+export type LiveSource = Readable<string>;
 
 export interface LiveTextProps {
   /** The text. */

@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore, type ReactElement } from 're
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../themes/Images';
+import { createValueCell } from '../../utils/valueCell';
 
 export interface BannerContent {
   title: string;
@@ -16,37 +17,20 @@ const SHOWN_MS = 4000;
 const SLIDE_MS = 250;
 
 // One banner at a time: a newer one replaces the one on screen.
-let current: ShownBanner | undefined;
+const shown = createValueCell<ShownBanner | undefined>(undefined);
 let nextId = 1;
-const listeners = new Set<() => void>();
-
-function emit(): void {
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
 
 export function showBanner(content: BannerContent): void {
-  current = { id: nextId++, title: content.title, message: content.message };
-  emit();
+  shown.set({ id: nextId++, title: content.title, message: content.message });
 }
 
 function dismiss(id: number): void {
-  if (current?.id !== id) return;
-  current = undefined;
-  emit();
+  if (shown.read()?.id === id) shown.set(undefined);
 }
 
 /** The drop-down banner; `topInset` keeps it clear of the status bar where there is one. */
 export function BannerHost({ topInset }: { topInset: number }): ReactElement | null {
-  const banner = useSyncExternalStore(
-    subscribe,
-    () => current,
-    () => current,
-  );
+  const banner = useSyncExternalStore(shown.subscribe, shown.read, shown.read);
   const [slide] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

@@ -1,3 +1,5 @@
+import { createValueCell } from '../../utils/valueCell';
+
 /**
  * The one Monitor popover of the process: the tab's icon draws it and the tab's press rule toggles
  * it, both through this holder, however often the tab options are rebuilt.
@@ -10,23 +12,12 @@ export interface PopoverHolder {
 }
 
 export function createPopoverHolder(): PopoverHolder {
-  let open = false;
-  const listeners = new Set<() => void>();
-  const set = (next: boolean): void => {
-    if (next === open) return;
-    open = next;
-    [...listeners].forEach((listener) => listener());
-  };
+  const open = createValueCell(false);
   return {
-    isOpen: () => open,
-    toggle: () => set(!open),
-    close: () => set(false),
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    isOpen: open.read,
+    toggle: () => open.set(!open.read()),
+    close: () => open.set(false),
+    subscribe: open.subscribe,
   };
 }
 

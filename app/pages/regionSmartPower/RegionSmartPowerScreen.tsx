@@ -24,7 +24,8 @@ import {
   selectUserInfo,
 } from './boardSelectors';
 import { DotColours } from './boardRules';
-import { BoardTableContext, createBoardTable } from './boardTable';
+import { createValueCell } from '../../utils/valueCell';
+import { BoardTableContext } from './boardTable';
 import { copyLiveTable, createCopyTimers } from './copyTimers';
 import { RegionGuideOverlay } from './RegionGuideOverlay';
 import { StationPage } from './StationPage';
@@ -67,7 +68,7 @@ export default function RegionSmartPowerScreen(): React.JSX.Element {
   const storeWeather = useSelector(selectNowWeather);
 
   const [built] = useState(constructBoard);
-  const [table] = useState(() => createBoardTable());
+  const [table] = useState(() => createValueCell(newTagTable()));
   const [copies, setCopies] = useState<StoreCopies>(() => ({
     companyTagPoint: storeTagPoint,
     nowWeather: storeWeather,

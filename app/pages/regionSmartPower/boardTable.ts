@@ -2,40 +2,16 @@ import { createContext, useContext, useSyncExternalStore } from 'react';
 
 import { newTagTable, type TagTable } from '../../Global';
 import type { LiveSource } from '../../platform/liveElements';
+import { createValueCell, type Readable } from '../../utils/valueCell';
 
 /**
  * The board's copy of the live table, replaced at each refresh. Its live parts (row values, states,
  * headers and gauges) listen to it, so a refresh reaches only them and not the pager, the pages,
  * their scroll views and row frames.
  */
-export interface BoardTable {
-  read(): TagTable;
-  /** Returns the call that stops listening. */
-  subscribe(listener: () => void): () => void;
-}
+export type BoardTable = Readable<TagTable>;
 
-export interface BoardTableStore extends BoardTable {
-  /** Hands every listener the new table. */
-  set(table: TagTable): void;
-}
-
-export function createBoardTable(first: TagTable = newTagTable()): BoardTableStore {
-  let current = first;
-  const listeners = new Set<() => void>();
-  return {
-    read: () => current,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    set(table) {
-      current = table;
-      for (const listener of [...listeners]) listener();
-    },
-  };
-}
-
-export const BoardTableContext = createContext<BoardTable>(createBoardTable());
+export const BoardTableContext = createContext<BoardTable>(createValueCell(newTagTable()));
 
 /**
  * The board's latest table; the caller is drawn again with each new one, in the task that hands it

@@ -3,7 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { TagTable } from '../../Global';
 import type { TagPointConfig } from '../../store/monitor/monitorModels';
 import { DOT_GREEN, DOT_RED, DOT_YELLOW, DotColours, unitValueText, wheelIcon } from './boardRules';
-import { BoardTableContext, createBoardTable } from './boardTable';
+import { createValueCell } from '../../utils/valueCell';
+import { BoardTableContext } from './boardTable';
 import { modeLineText, unitStateTags, unitValueTags, WORKING_MODE_CODE } from './boardViews';
 import { live, shownText, tag, unitOf } from './testUnits';
 import { UnitRow } from './UnitRow';
@@ -80,7 +81,7 @@ describe('a row compared across refreshes', () => {
 
 describe('a drawn row across refreshes', () => {
   function drawRow(first: TagTable) {
-    const table = createBoardTable(first);
+    const table = createValueCell(first);
     render(
       <BoardTableContext.Provider value={table}>
         <UnitRow unit={unit} theme="light" dots={new DotColours()} onShowDescription={jest.fn()} />

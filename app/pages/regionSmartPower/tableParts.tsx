@@ -1,13 +1,12 @@
 import { memo, useContext, useMemo } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { TagTable } from '../../Global';
-import { LiveText } from '../../platform/liveElements';
+import { LiveFill, LiveText } from '../../platform/liveElements';
 import type { TagPointConfig } from '../../store/monitor/monitorModels';
 import { setSpText2 } from '../../utils/ScreenScale';
 import type { DotColours } from './boardRules';
 import { BoardTableContext, tableSource } from './boardTable';
-import { StateDot } from './StateDot';
 
 // The live parts of rows and headers: each shows its tag's text or colour of the board's latest
 // table in its own element, so a refresh draws none of the lines around them.
@@ -30,7 +29,7 @@ export const TableText = memo(function TableText({
   return <LiveText source={source} style={style} testID={testID} />;
 });
 
-/** A state dot; the dots remember their colours as they are read. */
+/** A state tag: a dot in its state colour and the tag's name; the dots remember their colours. */
 export const TableDot = memo(function TableDot({
   tag,
   dots,
@@ -44,7 +43,21 @@ export const TableDot = memo(function TableDot({
 }): React.JSX.Element {
   const board = useContext(BoardTableContext);
   const colour = useMemo(() => tableSource(board, (table) => dots.colourOf(tag, table)), [board, dots, tag]);
-  return <StateDot colour={colour} name={tag.tagName} textStyle={textStyle} testID={testID} />;
+  return (
+    <View style={styles.dotLine}>
+      <LiveFill source={colour} style={styles.dot} testID={testID} />
+      <Text style={[styles.dotName, textStyle]} numberOfLines={1}>
+        {tag.tagName ?? ''}
+      </Text>
+    </View>
+  );
 });
 
-const styles = StyleSheet.create({ text: { fontSize: setSpText2(11) } });
+const DOT = setSpText2(8);
+
+const styles = StyleSheet.create({
+  text: { fontSize: setSpText2(11) },
+  dotLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: setSpText2(2) },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginRight: setSpText2(4) },
+  dotName: { fontSize: setSpText2(11), flexShrink: 1 },
+});

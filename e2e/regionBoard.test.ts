@@ -148,12 +148,27 @@ test('pushed tag values change the unit rows, dots, modes and gauges within one 
       assert.match(await row.getByTestId('value-yggl').innerText(), /: {2}4321\.5 kW$/);
       const dot = await row.getByTestId('dot-ycqx').evaluate((el) => getComputedStyle(el).backgroundColor);
       assert.equal(dot, 'rgb(33, 244, 148)');
-      // The looping carousel draws copies of its slides: every copy of the unit's gauge turns red.
-      const gauges = page.getByTestId(`unit-gauge-${unit.pid}`);
-      const copies = await gauges.count();
-      assert.ok(copies > 0);
-      assert.equal(await gauges.getByTestId('unit-gauge-wave-red').count(), copies);
     }, COPY_EVERY_MS + 2000);
+    // The looping carousel lays out copies of its slides. Turned with the mouse once per unit, it
+    // brings every copy of the unit's gauge into sight, and none is ever seen without the red wave.
+    await watchGauges(page, unit.pid);
+    const carousel = page
+      .getByTestId('zav-swiper-carousel')
+      .filter({ has: page.getByTestId(`unit-gauge-${unit.pid}`) });
+    for (let turn = 0; turn < generation.tagDevices.length; turn += 1) await dragLeft(page, carousel.first());
+    const frames = await watchedGauges(page);
+    assert.ok(frames.length > 0 && frames[0].length > 1, 'the unit has copies');
+    frames.forEach((copies, frame) =>
+      copies.forEach((copy, i) =>
+        assert.ok(!copy.inSight || copy.red, `copy ${i} in sight without the red wave, frame ${frame}`),
+      ),
+    );
+    frames[0].forEach((_, i) =>
+      assert.ok(
+        frames.some((copies) => copies[i].inSight),
+        `copy ${i} came into sight`,
+      ),
+    );
   } finally {
     pushing = false;
     await pusher;
@@ -163,3 +178,49 @@ test('pushed tag values change the unit rows, dots, modes and gauges within one 
   await page.getByTestId('header-back').click();
   await eventually(async () => assert.equal(await openTagSockets(), 0), 5000);
 });
+
+interface GaugeSight {
+  inSight: boolean;
+  red: boolean;
+}
+type GaugeWatch = Window & { gaugeFrames?: GaugeSight[][]; stopGaugeWatch?: boolean };
+
+/** Notes at every animation frame, for each copy of a unit's gauge, whether its carousel shows it and it is red. */
+async function watchGauges(page: Page, pid: string): Promise<void> {
+  // A text, because the test runner's compiler adds helpers to named functions that the page lacks.
+  await page.evaluate(`(() => {
+    window.gaugeFrames = [];
+    window.stopGaugeWatch = false;
+    const sample = () => {
+      const copies = [...document.querySelectorAll('[data-testid="unit-gauge-' + ${JSON.stringify(pid)} + '"]')].map((gauge) => {
+        const shown = gauge.getBoundingClientRect();
+        const frame = gauge.closest('[data-testid="zav-swiper-carousel"]')?.getBoundingClientRect();
+        const overlap = frame ? Math.min(shown.right, frame.right) - Math.max(shown.left, frame.left) : 0;
+        return { inSight: overlap > 1, red: gauge.querySelector('[data-testid="unit-gauge-wave-red"]') !== null };
+      });
+      window.gaugeFrames.push(copies);
+      if (!window.stopGaugeWatch) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  })()`);
+}
+
+async function watchedGauges(page: Page): Promise<GaugeSight[][]> {
+  return page.evaluate(() => {
+    const watch = window as GaugeWatch;
+    watch.stopGaugeWatch = true;
+    return watch.gaugeFrames ?? [];
+  });
+}
+
+/** A mouse drag across most of the carousel, right to left, and the time its turn takes. */
+async function dragLeft(page: Page, carousel: ReturnType<Page['getByTestId']>): Promise<void> {
+  const box = await carousel.boundingBox();
+  if (!box) throw new Error('the carousel is not laid out');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 6 });
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+}

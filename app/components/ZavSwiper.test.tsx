@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderThemed } from './testing/renderThemed';
-import { ZavSwiper, type ZavSwiperProps } from './ZavSwiper';
+import { useSlideInSight, ZavSwiper, type ZavSwiperProps } from './ZavSwiper';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -212,4 +212,30 @@ test('a shorter list that drops the slide shown goes back to the first slide', (
   fireEvent.press(screen.getByTestId('zav-swiper-next'));
   settle();
   expect(screen.getByTestId('zav-swiper-dot-1').props.accessibilityState?.selected).toBe(true);
+});
+
+function SightProbe({ item }: { item: string }) {
+  return <Text testID="sight-probe">{`${item} ${useSlideInSight() ? 'in' : 'out'}`}</Text>;
+}
+
+test('a turn brings the slides it passes into sight before it moves, and leaves the one shown with its neighbours', () => {
+  draw({ renderItem: ({ item }) => <SightProbe item={item} />, loopClonesPerSide: 1, showsButtons: true });
+  const sights = () =>
+    screen
+      .getAllByTestId('sight-probe', { includeHiddenElements: true })
+      .map((probe) => probe.props.children as string);
+  // The row: a copy of the last, the three slides, a copy of the first; a native move keeps the
+  // neighbours of the slide shown in sight.
+  expect(sights()).toEqual(['c in', 'a in', 'b in', 'c out', 'a out']);
+  fireEvent.press(screen.getByTestId('zav-swiper-next'));
+  expect(sights()).toEqual(['c in', 'a in', 'b in', 'c in', 'a out']);
+  settle();
+  expect(sights()).toEqual(['c out', 'a in', 'b in', 'c in', 'a out']);
+  fireEvent.press(screen.getByTestId('zav-swiper-next'));
+  settle();
+  // Past the last, the turn runs onto the copy of the first and settles on the first itself.
+  fireEvent.press(screen.getByTestId('zav-swiper-next'));
+  expect(sights()).toEqual(['c out', 'a out', 'b in', 'c in', 'a in']);
+  settle();
+  expect(sights()).toEqual(['c in', 'a in', 'b in', 'c out', 'a out']);
 });

@@ -14,6 +14,8 @@ import { setSpText2 } from '../utils/ScreenScale';
 import { SnapCarousel, type CarouselRenderInfo, type SnapCarouselHandle } from './swiper/SnapCarousel';
 import { sameContent } from '../utils/sameContent';
 
+export { useSlideInSight } from './swiper/slideSight';
+
 export interface ZavSwiperProps<T> {
   data?: readonly T[];
   renderItem?: (info: CarouselRenderInfo<T>) => ReactNode;

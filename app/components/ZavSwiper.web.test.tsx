@@ -2,7 +2,7 @@ import { act } from 'react';
 import { Text } from 'react-native';
 
 import { ZavPwdInput } from './ZavPwdInput';
-import { ZavSwiper } from './ZavSwiper';
+import { useSlideInSight, ZavSwiper } from './ZavSwiper';
 import { documentRoot } from '../testing/documentRoot';
 
 // The browser build: react-native-web drawing into a document, driven by mouse and touch events.
@@ -117,6 +117,50 @@ test('clicks on the arrows and the dots turn the slides', async () => {
   await pause(400);
   expect(activeDot()).toBe(2);
   expect(dom.host.querySelector('[data-testid="zav-swiper-next"]')).toBeNull();
+});
+
+function SightProbe({ item }: { item: string }) {
+  return <Text testID="sight-probe">{`${item} ${useSlideInSight() ? 'in' : 'out'}`}</Text>;
+}
+
+test('at rest only the slide the window shows is in sight; a drag brings every slide into it', async () => {
+  act(() =>
+    dom.render(
+      <ZavSwiper
+        data={['a', 'b', 'c']}
+        renderItem={({ item }) => <SightProbe item={item} />}
+        itemWidth={300}
+        itemHeight={96}
+        sliderWidth={300}
+        loopClonesPerSide={1}
+        showsButtons
+      />,
+    ),
+  );
+  const sights = () =>
+    [...dom.host.querySelectorAll('[data-testid="sight-probe"]')].map((probe) => probe.textContent);
+  // The row: a copy of the last, the three slides, a copy of the first.
+  expect(sights()).toEqual(['c out', 'a in', 'b out', 'c out', 'a out']);
+  act(() => byTestId('zav-swiper-next').click());
+  await pause(400);
+  expect(sights()).toEqual(['c out', 'a out', 'b in', 'c out', 'a out']);
+  // Past the last, the turn runs onto the copy of the first and settles on the first itself.
+  act(() => byTestId('zav-swiper-next').click());
+  await pause(400);
+  act(() => byTestId('zav-swiper-next').click());
+  await pause(400);
+  expect(sights()).toEqual(['c out', 'a in', 'b out', 'c out', 'a out']);
+
+  const slide = byTestId('zav-swiper-carousel');
+  act(() => {
+    mouse(slide, 'mousedown', 250);
+    mouse(slide, 'mousemove', 200);
+  });
+  expect(sights()).toEqual(['c in', 'a in', 'b in', 'c in', 'a in']);
+  // Too short to turn: it springs back, and the others leave the sight again.
+  act(() => mouse(slide, 'mouseup', 200));
+  await pause(400);
+  expect(sights()).toEqual(['c out', 'a in', 'b out', 'c out', 'a out']);
 });
 
 test('the code field is a numeric input over the boxes, and a pasted code fills them', () => {

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { cloneCount, laidOutIndices } from './carouselMath';
 import { CarouselMotion } from './carouselMotion';
+import { SlideSightContext } from './slideSight';
 
 export interface CarouselRenderInfo<T> {
   item: T;
@@ -104,7 +105,9 @@ function SnapCarouselBase<T>(props: SnapCarouselProps<T>, ref: React.ForwardedRe
               accessibilityElementsHidden={copy}
               aria-hidden={copy}
             >
-              {props.renderItem?.({ item: data[dataIndex], index: dataIndex })}
+              <SlideSightContext.Provider value={motion.sightOf(position)}>
+                {props.renderItem?.({ item: data[dataIndex], index: dataIndex })}
+              </SlideSightContext.Provider>
             </View>
           );
         })}

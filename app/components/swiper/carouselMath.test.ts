@@ -1,4 +1,13 @@
-import { cloneCount, firstSlide, laidOutIndices, offsetFor, stepFrom, swipeDirection } from './carouselMath';
+import {
+  cloneCount,
+  firstSlide,
+  laidOutIndices,
+  offsetFor,
+  sightAt,
+  sightHull,
+  stepFrom,
+  swipeDirection,
+} from './carouselMath';
 import { sameContent } from '../../utils/sameContent';
 
 test.each([
@@ -78,4 +87,38 @@ test.each([
   [[null], [null], true],
 ])('%j and %j have the same content: %p', (a, b, same) => {
   expect(sameContent(a, b)).toBe(same);
+});
+
+// 7 × 98.76543 comes out a hair over 7 slides wide.
+const ODD = 98.76543;
+
+test.each([
+  ['one slide wide, at rest on the second', -300, 300, 300, 5, 0, { first: 1, last: 1 }],
+  ['the same with a neighbour each side', -300, 300, 300, 5, 1, { first: 0, last: 2 }],
+  ['half way to the third', -450, 300, 300, 5, 0, { first: 1, last: 2 }],
+  [
+    'a wider window shows the edges of both neighbours',
+    offsetFor(2, 300, 340),
+    300,
+    340,
+    5,
+    0,
+    { first: 1, last: 3 },
+  ],
+  ['the margin stays inside the row', 0, 300, 300, 3, 1, { first: 0, last: 1 }],
+  [
+    'a width that does not divide evenly wakes no neighbour',
+    offsetFor(6, ODD, ODD),
+    ODD,
+    ODD,
+    8,
+    0,
+    { first: 6, last: 6 },
+  ],
+])('in sight: %s', (_what, offset, itemWidth, sliderWidth, count, margin, sight) => {
+  expect(sightAt(offset, itemWidth, sliderWidth, count, margin)).toEqual(sight);
+});
+
+test('a move from one sight to another passes everything between them', () => {
+  expect(sightHull({ first: 4, last: 4 }, { first: 1, last: 2 })).toEqual({ first: 1, last: 4 });
 });

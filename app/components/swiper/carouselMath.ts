@@ -58,3 +58,37 @@ export function firstSlide(firstItem: number | undefined, length: number): numbe
   if (firstItem === undefined || !Number.isInteger(firstItem)) return 0;
   return firstItem >= 0 && firstItem < length ? firstItem : 0;
 }
+
+/** The laid-out positions from `first` to `last`, both included. */
+export interface Sight {
+  first: number;
+  last: number;
+}
+
+// Slides that overlap the window by less than this share of a slide are out of sight, so that
+// rounding in the offsets does not wake a neighbour.
+const SIGHT_SLACK = 1e-6;
+
+/**
+ * Positions of a row of `count` slides that the window of `sliderWidth` shows, or partly shows, at
+ * the translation `offset`, widened by `margin` slides on each side and kept inside the row.
+ */
+export function sightAt(
+  offset: number,
+  itemWidth: number,
+  sliderWidth: number,
+  count: number,
+  margin = 0,
+): Sight {
+  const first = Math.floor(-offset / itemWidth + SIGHT_SLACK) - margin;
+  const last = Math.ceil((sliderWidth - offset) / itemWidth - SIGHT_SLACK) - 1 + margin;
+  return { first: Math.max(first, 0), last: Math.min(last, count - 1) };
+}
+
+/** The smallest sight that holds both: whatever a move between them passes shows on the way. */
+export function sightHull(a: Sight, b: Sight): Sight {
+  return { first: Math.min(a.first, b.first), last: Math.max(a.last, b.last) };
+}
+
+export const inSight = (sight: Sight, position: number): boolean =>
+  position >= sight.first && position <= sight.last;

@@ -1,6 +1,17 @@
 import { Animated, PanResponder, Platform, type PanResponderInstance } from 'react-native';
 
-import { cloneCount, firstSlide, offsetFor, stepFrom, swipeDirection } from './carouselMath';
+import { createValueCell, type Readable, type ValueCell } from '../../utils/valueCell';
+import {
+  cloneCount,
+  firstSlide,
+  inSight,
+  offsetFor,
+  sightAt,
+  sightHull,
+  stepFrom,
+  swipeDirection,
+  type Sight,
+} from './carouselMath';
 
 export interface MotionLayout {
   length: number;
@@ -19,6 +30,9 @@ const SNAP_MS = 250;
 // Below this a move stays a press of whatever is under the finger or the mouse.
 const DRAG_SLOP = 8;
 const useNativeDriver = Platform.OS !== 'web';
+// A natively driven move starts on the UI thread before React's redraw of a woken slide reaches it:
+// there the neighbours stay awake. In the browser the redraw lands before the move's first frame.
+const SIGHT_MARGIN = useNativeDriver ? 1 : 0;
 
 /**
  * The moving part of the carousel, kept outside React: the slide shown, the row's translation, the
@@ -31,17 +45,22 @@ export class CarouselMotion {
   private layout: MotionLayout;
   private callbacks: MotionCallbacks = {};
   private dragging = false;
+  private readonly sight: ValueCell<Sight>;
+  private readonly slideSights = new Map<number, Readable<boolean>>();
 
   constructor(layout: MotionLayout, firstItem: number | undefined) {
     this.layout = layout;
     this.index = firstSlide(firstItem, layout.length);
     this.translate = new Animated.Value(this.restingOffset());
+    this.sight = createValueCell(this.restingSight());
     this.pan = PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) =>
         Math.abs(g.dx) > DRAG_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderGrant: () => {
         this.dragging = true;
         this.translate.stopAnimation();
+        // A finger can pull any slide into sight.
+        this.showSight({ first: 0, last: this.rowLength() - 1 });
       },
       onPanResponderMove: (_e, g) => this.translate.setValue(this.restingOffset() + g.dx),
       onPanResponderRelease: (_e, g) => {
@@ -76,7 +95,17 @@ export class CarouselMotion {
   setLayout(layout: MotionLayout): void {
     this.layout = layout;
     if (this.index >= layout.length) this.index = 0;
-    this.translate.setValue(this.restingOffset());
+    this.settle();
+  }
+
+  /** Whether the slide at `position` of the laid-out row is in sight, or may come into it now. */
+  sightOf(position: number): Readable<boolean> {
+    let known = this.slideSights.get(position);
+    if (!known) {
+      known = { read: () => inSight(this.sight.read(), position), subscribe: this.sight.subscribe };
+      this.slideSights.set(position, known);
+    }
+    return known;
   }
 
   snapToItem(target: number): void {
@@ -95,25 +124,51 @@ export class CarouselMotion {
     const { itemWidth, sliderWidth, length } = this.layout;
     const step = stepFrom(this.index, by, length, this.clones);
     if (!step) {
-      this.translate.setValue(this.restingOffset());
+      this.settle();
       return;
     }
     const changed = step.index !== this.index;
     this.index = step.index;
+    const target = offsetFor(step.animateTo, itemWidth, sliderWidth);
+    // Woken before the move starts, so that each slide it passes is drawn as it is now.
+    this.showSight(sightHull(this.sight.read(), this.sightFrom(target)));
     if (changed) this.callbacks.onBeforeSnapToItem?.(step.index);
     Animated.timing(this.translate, {
-      toValue: offsetFor(step.animateTo, itemWidth, sliderWidth),
+      toValue: target,
       duration: SNAP_MS,
       useNativeDriver,
     }).start(({ finished }) => {
       if (!finished) return;
-      if (step.animateTo !== step.settleAt)
-        this.translate.setValue(offsetFor(step.settleAt, itemWidth, sliderWidth));
+      this.settle();
       if (changed) this.callbacks.onSnapToItem?.(step.index);
     });
   }
 
+  /** The row on the slide shown, and only what the window shows of it in sight. */
+  private settle(): void {
+    this.translate.setValue(this.restingOffset());
+    this.showSight(this.restingSight());
+  }
+
+  private showSight(next: Sight): void {
+    const now = this.sight.read();
+    if (now.first !== next.first || now.last !== next.last) this.sight.set(next);
+  }
+
   private restingOffset(): number {
     return offsetFor(this.clones + this.index, this.layout.itemWidth, this.layout.sliderWidth);
+  }
+
+  private restingSight(): Sight {
+    return this.sightFrom(this.restingOffset());
+  }
+
+  private sightFrom(offset: number): Sight {
+    const { itemWidth, sliderWidth } = this.layout;
+    return sightAt(offset, itemWidth, sliderWidth, this.rowLength(), SIGHT_MARGIN);
+  }
+
+  private rowLength(): number {
+    return this.layout.length + 2 * this.clones;
   }
 }

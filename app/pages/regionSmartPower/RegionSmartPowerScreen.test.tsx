@@ -202,6 +202,46 @@ test('live values show at the copy 3 s after opening and then every 10 s, not in
   expect(screen.getByTestId('unit-gauge-wave-purple')).toBeTruthy();
 });
 
+test('a gauge out of the carousel’s sight is left by a refresh and shows the latest table once a turn brings it', () => {
+  const [station] = reply;
+  const [g1] = station.generationVo?.tagDevices ?? [];
+  const g2 = {
+    ...g1,
+    pid: 'g2',
+    deviceName: '2#机组',
+    thirdCategoryGlobalTagPoint: {
+      SWX_0: [TAGS.qcsw, TAGS.qtsw].map((tag) => ({
+        ...tag,
+        tagPoint: tag.tagPoint.replace('_G1_', '_G2_'),
+      })),
+    },
+  };
+  const twoUnits = [{ ...station, generationVo: { ...station.generationVo, tagDevices: [g1, g2] } }];
+  const { dispatch } = drawBoard();
+  dispatch(monitorActions.receiveCompanyTagPoint(buildCompanyTagPoints(twoUnits)));
+  push([
+    [TAGS.qcsw, 1.5],
+    [TAGS.qtsw, 2],
+  ]);
+  // The loop lays out a copy of the second unit, both units, and a copy of the first: at rest the
+  // first unit's copy is the one out of sight.
+  const firstUnitWaves = () =>
+    screen
+      .getAllByTestId('unit-gauge-g1', { includeHiddenElements: true })
+      .map(
+        (gauge) =>
+          within(gauge).queryAllByTestId(/^unit-gauge-(no-)?wave/, { includeHiddenElements: true })[0]?.props
+            .testID,
+      );
+  act(() => jest.advanceTimersByTime(3000));
+  expect(firstUnitWaves()).toEqual(['unit-gauge-wave-red', 'unit-gauge-no-wave']);
+  // The carousel's first turn, 5 s after it came: the copy is drawn with the table before the move.
+  act(() => jest.advanceTimersByTime(1999));
+  expect(firstUnitWaves()).toEqual(['unit-gauge-wave-red', 'unit-gauge-no-wave']);
+  act(() => jest.advanceTimersByTime(1));
+  expect(firstUnitWaves()).toEqual(['unit-gauge-wave-red', 'unit-gauge-wave-red']);
+});
+
 test('values pushed before the board opened are not shown until the socket pushes again', () => {
   push([[TAGS.zyg, 500]]);
   const { dispatch } = drawBoard();

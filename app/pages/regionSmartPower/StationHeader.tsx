@@ -9,7 +9,7 @@ import { contentWidth, gaugeWidth } from './boardLayout';
 import { precipitationText, type DotColours } from './boardRules';
 import { useBoardTable } from './boardTable';
 import { precipitationLine, TOTAL_POWER_CODE, totalPowerLine } from './boardViews';
-import { ZavSwiper } from '../../components/ZavSwiper';
+import { useSlideInSight, ZavSwiper } from '../../components/ZavSwiper';
 import { TableDot, TableText } from './tableParts';
 import { UnitWaterLevelGauge } from './UnitWaterLevelGauge';
 
@@ -81,7 +81,10 @@ const GaugeCarousel = memo(function GaugeCarousel({
   );
 });
 
-/** One gauge, handed the board's new table on every refresh. */
+/**
+ * One gauge, handed the board's new table on every refresh while its slide is in sight; a slide
+ * coming into sight takes the latest table before it shows.
+ */
 function LiveGauge({
   item,
   index,
@@ -91,7 +94,7 @@ function LiveGauge({
   index: number;
   theme: ThemeName;
 }): React.JSX.Element {
-  const msg = useBoardTable();
+  const msg = useBoardTable(useSlideInSight());
   const data = useMemo(() => ({ item, index }), [item, index]);
   return <UnitWaterLevelGauge data={data} msg={msg} theme={theme} />;
 }

@@ -13,13 +13,16 @@ export type BoardTable = Readable<TagTable>;
 
 export const BoardTableContext = createContext<BoardTable>(createValueCell(newTagTable()));
 
+const UNHEARD = () => () => undefined;
+
 /**
- * The board's latest table; the caller is drawn again with each new one, in the task that hands it
- * over, so that everything a refresh changes shows in the same frame.
+ * The board's latest table; while `follow` holds, the caller is drawn again with each new one, in
+ * the task that hands it over, so that everything a refresh changes shows in the same frame. Any
+ * drawing of the caller reads the latest, so one that follows again shows it at once.
  */
-export function useBoardTable(): TagTable {
+export function useBoardTable(follow = true): TagTable {
   const board = useContext(BoardTableContext);
-  return useSyncExternalStore(board.subscribe, board.read);
+  return useSyncExternalStore(follow ? board.subscribe : UNHEARD, board.read);
 }
 
 /** A text or colour of the board's latest table, for a live element. */

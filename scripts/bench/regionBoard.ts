@@ -24,6 +24,7 @@ const WATCH_MS = Number(process.env.BENCH_WATCH_MS ?? 52000);
  * buffers without end.
  */
 const MAX_FRAMES_PER_S = 100;
+const VALUE_PERIOD = 9;
 const COPY_MARK = 'board-copy';
 const REACT_MARK = 'react-work';
 
@@ -138,7 +139,9 @@ async function flood(addresses: readonly string[], until: () => boolean) {
   let delivered = 0;
   const started = Date.now();
   while (!until()) {
-    const items = addresses.map((tagname, i) => ({ tagname, value: (frames + i) % 7, status: 1 }));
+    // At 100 frames a second a period of 7 gave the copies at 3 s and 10 s the same values, so the
+    // second copy changed nothing on screen; 9 divides neither 700 nor 1000 frames.
+    const items = addresses.map((tagname, i) => ({ tagname, value: (frames + i) % VALUE_PERIOD, status: 1 }));
     delivered += await pushTagFrame(BENCH_PID, { fn: 'pushdata', items });
     frames += 1;
     const due = started + (frames * 1000) / MAX_FRAMES_PER_S;

@@ -5,6 +5,14 @@ export interface Readable<T> {
   subscribe(listener: () => void): () => void;
 }
 
+/** A subscription for a value that never changes: nobody is ever told. */
+export const unheard = (): (() => void) => () => undefined;
+
+/** A value that never changes, where a listener of a changing one is expected. */
+export function fixedValue<T>(value: T): Readable<T> {
+  return { read: () => value, subscribe: unheard };
+}
+
 export interface ValueCell<T> extends Readable<T> {
   /** Takes the new value and tells every listener; the same value again tells nobody. */
   set(next: T): void;

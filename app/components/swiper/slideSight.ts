@@ -1,8 +1,8 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
-import type { Readable } from '../../utils/valueCell';
+import { fixedValue, type Readable } from '../../utils/valueCell';
 
-const ALWAYS: Readable<boolean> = { read: () => true, subscribe: () => () => undefined };
+const ALWAYS = fixedValue(true);
 
 /** Whether the carousel's slide around the reader is in sight; outside a carousel it always is. */
 export const SlideSightContext = createContext<Readable<boolean>>(ALWAYS);

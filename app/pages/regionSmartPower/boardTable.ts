@@ -2,7 +2,7 @@ import { createContext, useContext, useSyncExternalStore } from 'react';
 
 import { newTagTable, type TagTable } from '../../Global';
 import type { LiveSource } from '../../platform/liveElements';
-import { createValueCell, type Readable } from '../../utils/valueCell';
+import { createValueCell, unheard, type Readable } from '../../utils/valueCell';
 
 /**
  * The board's copy of the live table, replaced at each refresh. Its live parts (row values, states,
@@ -13,8 +13,6 @@ export type BoardTable = Readable<TagTable>;
 
 export const BoardTableContext = createContext<BoardTable>(createValueCell(newTagTable()));
 
-const UNHEARD = () => () => undefined;
-
 /**
  * The board's latest table; while `follow` holds, the caller is drawn again with each new one, in
  * the task that hands it over, so that everything a refresh changes shows in the same frame. Any
@@ -22,7 +20,7 @@ const UNHEARD = () => () => undefined;
  */
 export function useBoardTable(follow = true): TagTable {
   const board = useContext(BoardTableContext);
-  return useSyncExternalStore(follow ? board.subscribe : UNHEARD, board.read);
+  return useSyncExternalStore(follow ? board.subscribe : unheard, board.read);
 }
 
 /** A text or colour of the board's latest table, for a live element. */

@@ -3,4 +3,5 @@
 const { withBuildNumbers } = require('./plugins/buildNumbers');
 const { withUpdateSettings } = require('./plugins/updatesConfig');
 
-module.exports = ({ config }) => withBuildNumbers(withUpdateSettings(config, process.env));
+module.exports = ({ config, projectRoot = __dirname }) =>
+  withBuildNumbers(withUpdateSettings(config, process.env, projectRoot));

@@ -6,6 +6,10 @@
 // layout size in points is its design size. Sizes, colours and animation settings live in
 // app/resources/svg/manifest.json; every asset that app/themes/Images.ts requires must have an entry.
 //
+// The app's own icon, adaptive icon foreground, splash logo and notification icon (the "app" table
+// of the manifest, sizes in pixels) are written once each into app/resources/app-icons/, where the
+// app config takes them from; the native projects' icon sets are made from them at prebuild.
+//
 // Sources that draw in currentColor get the entry's colour. Animated pictures are plain animated SVG
 // (SMIL): an <animate> or <animateTransform> must be the first child of the element it animates;
 // the frames are sampled over the entry's duration and encoded as a looping GIF.
@@ -19,6 +23,7 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const sourceDir = join(root, 'app/resources/svg');
 const outputDir = join(root, 'app/resources/images');
+const appIconDir = join(root, 'app/resources/app-icons');
 const imagesModule = join(root, 'app/themes/Images.ts');
 const manifestFile = join(sourceDir, 'manifest.json');
 // gifenc's CommonJS build declares no named exports that Node can see.
@@ -208,23 +213,23 @@ function scaledName(asset, scale) {
   return scale === 1 ? asset : asset.replace(/(\.[a-z]+)$/, `@${scale}x$1`);
 }
 
-function renderEntry(asset, entry) {
+function renderEntry(asset, entry, { dir = outputDir, scales = SCALES } = {}) {
   const file = sourcePath(entry.src);
   if (!existsSync(file)) {
     fail(`source ${entry.src} does not exist`);
   }
   const [width] = entry.size ?? [];
   if (!(width > 0)) {
-    fail(`"size" must be [width, height] in points`);
+    fail(`"size" must be [width, height]`);
   }
   const svg = prepareSvg(readFileSync(file, 'utf8'), entry.color);
   const written = [];
-  for (const scale of SCALES) {
+  for (const scale of scales) {
     const pixelWidth = Math.round(width * scale);
     const bytes = asset.endsWith('.gif')
       ? encodeGif(svg, entry, pixelWidth)
       : render(frameAt(svg, 0), pixelWidth).asPng();
-    const target = join(outputDir, scaledName(asset, scale));
+    const target = join(dir, scaledName(asset, scale));
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, bytes);
     written.push(target);
@@ -242,9 +247,30 @@ function listFiles(dir) {
   });
 }
 
+/** Renders each picture of a table once, at its pixel size, into `dir`; removes what is no longer listed. */
+function renderAppIcons(table, dir) {
+  const written = new Set();
+  for (const [asset, entry] of Object.entries(table)) {
+    try {
+      renderEntry(asset, entry, { dir, scales: [1] }).forEach((path) => written.add(path));
+    } catch (error) {
+      fail(`${asset} (${entry.src}): ${error.message}`);
+    }
+  }
+  for (const path of listFiles(dir)) {
+    if (!written.has(path)) {
+      rmSync(path);
+    }
+  }
+  return written.size;
+}
+
 function main() {
   const started = Date.now();
-  const { pictures } = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  const { pictures, app } = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  if (!app || Object.keys(app).length === 0) {
+    fail(`no "app" table of the app's icons in ${relative(root, manifestFile)}`);
+  }
   const required = requiredAssets();
   const missing = required.filter((asset) => !Object.hasOwn(pictures, asset));
   if (missing.length > 0) {
@@ -269,7 +295,10 @@ function main() {
       rmSync(path);
     }
   }
-  console.log(`render-images: ${required.length} pictures in ${Date.now() - started} ms`);
+  const icons = renderAppIcons(app, appIconDir);
+  console.log(
+    `render-images: ${required.length} pictures and ${icons} app icons in ${Date.now() - started} ms`,
+  );
 }
 
 try {

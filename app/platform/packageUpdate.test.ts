@@ -1,6 +1,12 @@
 import * as IntentLauncher from 'expo-intent-launcher';
+import { PermissionsAndroid, Platform } from 'react-native';
 
-import { downloadPackage, installPackage, PACKAGE_MIME_TYPE } from './packageUpdate';
+import {
+  downloadPackage,
+  installPackage,
+  PACKAGE_MIME_TYPE,
+  requestStoragePermission,
+} from './packageUpdate';
 
 type Progress = (data: { bytesWritten: number; totalBytes: number }) => void;
 
@@ -97,5 +103,20 @@ it('hands the package to the installer through its content address', async () =>
     data: 'content:///data/files/hydro-monitor.apk',
     flags: 1,
     type: PACKAGE_MIME_TYPE,
+  });
+});
+
+// The build blocks the storage permissions: asking for one would be refused without a dialog.
+describe('storage permission', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([26, 28, 34])('asks for no storage permission on Android %i', async (version) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    const request = jest
+      .spyOn(PermissionsAndroid, 'request')
+      .mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
+    await expect(requestStoragePermission()).resolves.toBe(true);
+    expect(request).not.toHaveBeenCalled();
   });
 });

@@ -1,27 +1,22 @@
 import { DownloadTask, File, Paths } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
-import { Linking, PermissionsAndroid, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { UpdateTarget } from '../components/update/versionRule';
 
 export const PACKAGE_MIME_TYPE = 'application/vnd.android.package-archive';
 // Lets the installer read the file through its content address.
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
-// From Android 10 on, writing into the app's own files needs no permission (and none is granted).
-const SCOPED_STORAGE_API = 29;
 
 /** Which manifest field and which path a full-package offer takes on this device. */
 export const updateTarget: UpdateTarget = Platform.OS === 'ios' ? 'ios' : 'android';
 
-/** The storage-write permission; a failure of the request itself is thrown to the caller. */
+/**
+ * The storage-write permission. The package goes into the app's own files, which no Android
+ * version guards with a permission, so the build declares none and nothing is asked.
+ */
 export async function requestStoragePermission(): Promise<boolean> {
-  if (Platform.OS !== 'android' || Number(Platform.Version) >= SCOPED_STORAGE_API) return true;
-  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, {
-    title: '提示',
-    message: '需要你允许存储文件',
-    buttonPositive: '确定',
-  });
-  return answer === PermissionsAndroid.RESULTS.GRANTED;
+  return true;
 }
 
 function removeQuietly(file: File): void {

@@ -9,7 +9,12 @@ import { setWorkerErrorListener } from '../workerConvention';
 import { NO_COMMAND_PERMISSION } from './controlReplies';
 import { monitorActions as m } from './monitorActions';
 import { initialMonitorState, monitorReducer } from './monitorReducer';
-import { INSTRUCTION_FAILED_MESSAGE, INSTRUCTION_SENT_MESSAGE, monitorWorker } from './monitorWorker';
+import {
+  INSTRUCTION_BUSY_MESSAGE,
+  INSTRUCTION_FAILED_MESSAGE,
+  INSTRUCTION_SENT_MESSAGE,
+  monitorWorker,
+} from './monitorWorker';
 
 jest.mock('../../platform/toast', () => ({ showFailToast: jest.fn(), showSuccessToast: jest.fn() }));
 
@@ -308,6 +313,23 @@ describe('the control instruction', () => {
     store.dispatch(send());
     await settle();
     expect(instruct).toHaveBeenCalledTimes(2);
+  });
+
+  test('the dropped request says it was not sent, before the earlier one reports its own result', async () => {
+    const delivery = deferred<Reply>();
+    jest.spyOn(monitorService, 'hasCmdPermission').mockResolvedValue(good(null));
+    jest.spyOn(monitorService, 'sendControlInstruct').mockReturnValueOnce(delivery.promise);
+    store.dispatch(m.sendControlInstruct('st1', 'tok', 'u1', 'unique-id', 1));
+    await settle();
+    store.dispatch(m.sendControlInstruct('st1', 'tok', 'u1', 'unique-id', 2));
+    await settle();
+    expect(failToast.mock.calls).toEqual([[INSTRUCTION_BUSY_MESSAGE]]);
+    expect(successToast).not.toHaveBeenCalled();
+
+    delivery.resolve(good(null));
+    await settle();
+    expect(successToast.mock.calls).toEqual([[INSTRUCTION_SENT_MESSAGE]]);
+    expect(failToast).toHaveBeenCalledTimes(1);
   });
 });
 

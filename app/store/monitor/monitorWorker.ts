@@ -34,6 +34,8 @@ import type {
 
 export const INSTRUCTION_SENT_MESSAGE = '指令下发成功';
 export const INSTRUCTION_FAILED_MESSAGE = '指令下发失败';
+/** A confirmation made while an earlier instruction is still on its way: it is not sent. */
+export const INSTRUCTION_BUSY_MESSAGE = '上一条指令仍在下发，本次操作未发送';
 const STREAM_PROTOCOL = 'rtsp';
 
 const s = monitorService;
@@ -176,9 +178,10 @@ function* checkControllable(action: IsControllableAction): SagaIterator {
 
 /**
  * The instruction sequence: permission first, then the instruction. From a granted permission until the
- * instruction's reply, further requests are dropped: one confirmation never sends twice. A dropped
- * request leaves the permission as it stands; only a run that goes ahead forgets it while it asks, so
- * the screens never read a dropped request as a new question.
+ * instruction's reply, further requests are dropped: one confirmation never sends twice. The user is
+ * told that the dropped one was not sent, so the earlier instruction's result does not read as its
+ * answer. A dropped request leaves the permission as it stands; only a run that goes ahead forgets it
+ * while it asks, so the screens never read a dropped request as a new question.
  */
 function instructionSequence(): (action: SendControlInstructAction) => SagaIterator {
   let instructionUnderWay = false;
@@ -202,7 +205,10 @@ function instructionSequence(): (action: SendControlInstructAction) => SagaItera
   }
 
   return function* sendInstruction(action: SendControlInstructAction): SagaIterator {
-    if (instructionUnderWay) return;
+    if (instructionUnderWay) {
+      showFailToast(INSTRUCTION_BUSY_MESSAGE);
+      return;
+    }
     yield put(monitorActions.receiveCmdPermissionResult(null));
     const permission: SagaReturnType<typeof s.hasCmdPermission> = yield call(
       [s, s.hasCmdPermission],

@@ -396,4 +396,40 @@ describe('the camera list', () => {
     expect(slice().get('loading')).toBe(true);
     expect(slice().get('videoList')).toBe(initialMonitorState.get('videoList'));
   });
+
+  test.each([
+    ['a failed configuration', () => Promise.resolve(dead()), [[false]]],
+    ['failed online states', () => Promise.resolve(confPage(1, 1, ['c1'])), [[false]]],
+    [
+      'an exception',
+      () => {
+        throw new Error('boom');
+      },
+      [[false]],
+    ],
+    ['a page without cameras', () => Promise.resolve(confPage(1, 0, [])), []],
+  ])('%s: the screen that asked is told only of a failure', async (_name, conf, calls) => {
+    jest.spyOn(monitorService, 'getCameraConf').mockImplementation(conf as never);
+    jest.spyOn(monitorService, 'getOnlineCamera').mockResolvedValue(refused());
+    const callback = jest.fn();
+    store.dispatch(m.getVideoList(1, 10, 'S1', false, callback));
+    await settle();
+    expect(callback.mock.calls).toEqual(calls);
+  });
+
+  test('a request cut short by a newer one is not told anything; the newer one is', async () => {
+    const first = deferred<Reply<never>>();
+    jest
+      .spyOn(monitorService, 'getCameraConf')
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce(dead());
+    const earlier = jest.fn();
+    const later = jest.fn();
+    store.dispatch(m.getVideoList(1, 10, 'S1', false, earlier));
+    store.dispatch(m.getVideoList(1, 10, 'S1', false, later));
+    first.resolve(dead());
+    await settle();
+    expect(earlier).not.toHaveBeenCalled();
+    expect(later.mock.calls).toEqual([[false]]);
+  });
 });

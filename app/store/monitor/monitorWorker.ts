@@ -1,4 +1,4 @@
-import { all, call, put, spawn, type SagaReturnType } from 'redux-saga/effects';
+import { all, call, cancelled, put, spawn, type SagaReturnType } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { showFailToast, showSuccessToast } from '../../platform/toast';
@@ -67,14 +67,15 @@ function* loadCameraPlayBackUrl(action: GetCameraPlayBackUrlsAction): SagaIterat
   action.callback?.(reply.data?.body);
 }
 
-function* loadVideoList(action: GetVideoListAction): SagaIterator {
+/** One camera page with its online states; true once it is in the slice. */
+function* fetchVideoList(action: GetVideoListAction): SagaIterator<boolean> {
   const conf: SagaReturnType<typeof s.getCameraConf> = yield call(
     [s, s.getCameraConf],
     action.current,
     action.size,
     action.stationCode,
   );
-  if (!isGoodReply(conf)) return;
+  if (!isGoodReply(conf)) return false;
   const confBody = conf.data?.body;
   const page: CameraConfPage = isRecord(confBody) ? confBody : {};
   const records = Array.isArray(page.records) ? (page.records.filter(isRecord) as CameraConfRecord[]) : [];
@@ -82,14 +83,29 @@ function* loadVideoList(action: GetVideoListAction): SagaIterator {
     yield put(
       monitorActions.receiveVideoList([], page.current, page.pages, action.isLoadMore, newCameraNameTable()),
     );
-    return;
+    return true;
   }
   const { cameraIds, names } = cameraIdsAndNames(records);
   const online: SagaReturnType<typeof s.getOnlineCamera> = yield call([s, s.getOnlineCamera], cameraIds);
-  if (!isGoodReply(online)) return;
+  if (!isGoodReply(online)) return false;
   const onlineBody = online.data?.body;
   const body: OnlineCameraBody = isRecord(onlineBody) ? onlineBody : {};
   yield put(monitorActions.receiveVideoList(body, page.current, page.pages, action.isLoadMore, names));
+  return true;
+}
+
+/**
+ * A failure puts nothing (the slice keeps loading), so the screen that asked is told: its refresh
+ * must end. A run cut short by a newer request is answered by that one.
+ */
+function* loadVideoList(action: GetVideoListAction): SagaIterator {
+  let listed = false;
+  try {
+    listed = yield call(fetchVideoList, action);
+  } finally {
+    const cut: boolean = yield cancelled();
+    if (!listed && !cut) action.callback?.(false);
+  }
 }
 
 function* loadOnlineCamera(action: GetOnlineCameraAction): SagaIterator {

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { devPlatform, eventually } from '../app/testing/devPlatform';
 import { openApp, screenshot } from './support/browser';
-import { guideSeen, signIn } from './support/flows';
+import { guideSeen, pickCompany, signIn } from './support/flows';
 import { presetProbe, previewRequests, setProbe, videoStarts } from './support/probe';
 import { freshPhonePerTest } from './support/session';
 
@@ -133,4 +133,69 @@ test('a row plays its camera; refreshing the list makes the first camera current
   );
   await page.getByTestId(`video-row-${FIRST}`).getByText('正在播放...').waitFor();
   assert.match(await page.getByTestId('list-refresh').innerText(), /最后更新：\d\d:\d\d:\d\d/);
+});
+
+// Another station of the same user: its cameras are 3202…, its first one offline.
+const OTHER_STATION = '白岩滩水电站';
+const OTHER_FIRST = '32020001';
+const OTHER_SECOND = '32020002';
+
+const switchCases: { name: string; fault: Parameters<typeof devPlatform.fault>[0]; listed: boolean }[] = [
+  {
+    name: 'held',
+    fault: { path: '/camera/cameraConf', kind: 'slow', delayMs: 2500, times: 1 },
+    listed: true,
+  },
+  {
+    name: 'failing',
+    fault: { path: '/camera/cameraConf', kind: 'status', status: 500, times: 1 },
+    listed: false,
+  },
+];
+
+for (const { name, fault, listed } of switchCases) {
+  test(`after a company switch, with its list ${name}, nothing of the earlier company's cameras is asked for or shown`, async () => {
+    const page = await signedInOnCameras();
+    await eventually(async () => assert.deepEqual(await videoStarts(page), [sub(FIRST)]));
+    await page.getByTestId('header-back').click();
+    await page.getByTestId('real-video-screen').waitFor({ state: 'detached', timeout: 5000 });
+    await pickCompany(page, OTHER_STATION);
+    await devPlatform.clearRequests();
+    await devPlatform.fault(fault);
+
+    await page.getByTestId('tab-Monitor').click();
+    await page.getByTestId('monitor-menu-shipin').click();
+    await page.getByTestId('zav-empty').waitFor({ timeout: 10000 });
+    await eventually(async () =>
+      assert.ok((await devPlatform.requests()).some((r) => r.path === '/camera/cameraConf')),
+    );
+    assert.equal(await page.getByTestId(`video-row-${FIRST}`).count(), 0);
+    assert.deepEqual(await previewRequests(), []);
+
+    if (listed) {
+      await page.getByTestId(`video-row-${OTHER_SECOND}`).waitFor({ timeout: 10000 });
+      // Its own first camera is offline: said so, and nothing is played.
+      await page.getByText('当前设备处于离线中').waitFor({ timeout: 5000 });
+      assert.equal(await page.getByTestId(`video-row-state-${OTHER_FIRST}`).innerText(), '离线');
+    } else {
+      await page.waitForTimeout(1000);
+      assert.equal(await page.getByTestId('zav-empty').isVisible(), true);
+    }
+    await screenshot(page, `camera-switched-${name}`);
+    assert.equal(await page.getByTestId(`video-row-${FIRST}`).count(), 0);
+    assert.deepEqual(await previewRequests(), []);
+    assert.deepEqual(await videoStarts(page), [sub(FIRST)]);
+  });
+}
+
+test('a refresh whose request fails ends its spinner and keeps the list', async () => {
+  const page = await signedInOnCameras();
+  await eventually(async () => assert.deepEqual(await videoStarts(page), [sub(FIRST)]));
+  await devPlatform.fault({ path: '/camera/cameraConf', kind: 'status', status: 500, times: 1 });
+  await page.getByTestId('list-refresh').click();
+  await eventually(
+    async () => assert.match(await page.getByTestId('list-refresh').innerText(), /^点击刷新/),
+    8000,
+  );
+  assert.equal(await page.getByTestId(`video-row-${FIRST}`).isVisible(), true);
 });

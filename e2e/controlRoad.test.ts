@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually } from '../app/testing/devPlatform';
+import { devPlatform, eventually } from '../app/testing/devPlatform';
 import { openApp, screenshot } from './support/browser';
 import {
   clearCode,
@@ -166,6 +166,45 @@ test('a double press on "确定" sends one instruction', async () => {
     [AGC_ON],
   );
   assert.equal(await permissionRequests(), 1);
+});
+
+test('a confirmation while the earlier instruction is on its way says it was not sent; one goes out', async () => {
+  const page = await consoleOpen();
+  await devPlatform.fault({ path: '/remote/appCtl/send/*', kind: 'slow', delayMs: 3000 });
+  await send(page, AGC_ON);
+  await eventually(async () =>
+    assert.ok((await devPlatform.requests()).some((r) => r.path.startsWith('/remote/appCtl/send/'))),
+  );
+  await send(page, WATER_OFF);
+  await page.getByText('上一条指令仍在下发，本次操作未发送').waitFor({ timeout: 5000 });
+  await screenshot(page, 'control-road-busy');
+  assert.deepEqual(await sentInstructions(), []);
+  await page.getByText('指令下发成功').first().waitFor({ timeout: 10000 });
+  assert.deepEqual(
+    (await waitForSent(1)).map((s) => s.controlName),
+    [AGC_ON],
+  );
+  assert.equal(await permissionRequests(), 1);
+});
+
+test('closing the SMS dialog while the code is checked abandons the instruction, whatever the answer', async () => {
+  await setControlScenario({ permissionRefused: true });
+  const page = await consoleOpen();
+  await send(page, AGC_ON);
+  await smsTitle(page);
+  await requestCode(page);
+  await devPlatform.fault({ path: '/remote/appCtl/verify', kind: 'slow', delayMs: 1500 });
+  await typeCode(page, SMS_CODE);
+  await eventually(async () =>
+    assert.ok((await devPlatform.requests()).some((r) => r.path === '/remote/appCtl/verify')),
+  );
+  await page.getByTestId('control-sms-close').click();
+  await smsDialog(page).waitFor({ state: 'hidden', timeout: 5000 });
+  // The verification answers (a right code), and then some.
+  await page.waitForTimeout(2500);
+  assert.deepEqual(await sentInstructions(), []);
+  assert.equal(await permissionRequests(), 1);
+  assert.equal(await smsDialog(page).isVisible(), false);
 });
 
 const refusals: { name: string; scenario: Parameters<typeof setControlScenario>[0]; message: string }[] = [

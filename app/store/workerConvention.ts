@@ -1,18 +1,21 @@
-import { call, takeLatest, type ForkEffect } from 'redux-saga/effects';
+import { call, race, take, takeLatest, type ForkEffect } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import type { ActionRecord } from './ActionRecord';
+import { SIGN_IN_START } from './signInStart';
 
 type WorkerFn<A extends ActionRecord> = (action: A) => SagaIterator | Generator<unknown, unknown, unknown>;
 
 /**
  * Runs `worker` for the latest action of `type` only: a newer action cancels the run still waiting.
+ * A new sign-in cancels it too: its reply would bring the user before's data back into the store.
  * An exception ends that run alone; the watcher and every other worker keep going.
  */
 export function watchLatest<A extends ActionRecord>(type: A['type'], worker: WorkerFn<A>): ForkEffect {
   return takeLatest(type, function* guarded(action: A): SagaIterator {
     try {
-      yield call(worker, action);
+      // The run's own sign-in action, if it is one, was taken before this: only a later one ends it.
+      yield race([call(worker, action), take(SIGN_IN_START)]);
     } catch (error) {
       reportWorkerError(type, error);
     }

@@ -190,6 +190,27 @@ test('the code boxes are empty each time the SMS dialog opens again', async () =
   expect(screen.getByTestId('control-code').props.value).toBe('');
 });
 
+test('closing the SMS dialog while the code is checked abandons the instruction: its answer sends nothing', async () => {
+  await consoleOf('scada', 'LJ0102');
+  await confirmInstruction(310201);
+  await screen.findByText('请输入短信验证码');
+  await devPlatform.fault({ path: '/remote/appCtl/verify', kind: 'slow', delayMs: 600 });
+  typeCode(SMS_CODE);
+  await eventually(async () =>
+    expect((await devPlatform.requests()).some((r) => r.path === '/remote/appCtl/verify')).toBe(true),
+  );
+  fireEvent.press(screen.getByTestId('control-sms-close'));
+  await eventually(
+    () => expect(store.getState().get('monitor').get('controlMsgVerifyResult')).toBe(true),
+    3000,
+  );
+  await settleNetwork();
+  const asked = (await devPlatform.requests()).filter((r) => r.path.endsWith('hasCommandPermission'));
+  expect(asked).toHaveLength(1);
+  expect(await sent()).toEqual([]);
+  expect(screen.queryByTestId('control-sms')).toBeNull();
+});
+
 test('a user without a phone gets the binding alert, whose "立即绑定" opens BindPhone', async () => {
   await consoleOf('nophone', 'LJ0201');
   await confirmInstruction(320101);

@@ -113,6 +113,11 @@ export const ControlWorkflow = forwardRef<ControlWorkflowHandle, ControlWorkflow
     const confirmed = useRef(false);
     // The item picked last, for the reactions that send it again after a verification.
     const picked = useRef<ControlItem>({});
+    // Which opening of the SMS dialog is on screen (0: closed), and which one the verification under
+    // way was typed in: closing abandons the workflow, so a later answer sends nothing.
+    const smsOpening = useRef(0);
+    const openings = useRef(0);
+    const verifyingIn = useRef(0);
     const layout = layoutOf(kind);
 
     useImperativeHandle(ref, () => ({ openPopup: () => setShowPopup(true) }), []);
@@ -157,6 +162,8 @@ export const ControlWorkflow = forwardRef<ControlWorkflowHandle, ControlWorkflow
       if (hasCmdPermission !== false) return;
       if (selectControlUser(store.getState()).mobile) {
         setCodeInputKey((key) => key + 1);
+        openings.current += 1;
+        smsOpening.current = openings.current;
         pwdModal.current?.show();
         return;
       }
@@ -173,11 +180,16 @@ export const ControlWorkflow = forwardRef<ControlWorkflowHandle, ControlWorkflow
     useEffect(() => {
       if (seenVerification.current === controlMsgVerifyResult) return;
       seenVerification.current = controlMsgVerifyResult;
+      if (controlMsgVerifyResult === null) return;
+      // An answer for a dialog that was closed meanwhile belongs to an abandoned workflow.
+      if (verifyingIn.current === 0 || verifyingIn.current !== smsOpening.current) return;
+      verifyingIn.current = 0;
       if (controlMsgVerifyResult === false) {
         setVerifyCodeTitle(WRONG_CODE_TITLE);
         setStop(true);
-      } else if (controlMsgVerifyResult === true) {
+      } else {
         const item = picked.current;
+        smsOpening.current = 0;
         pwdModal.current?.hide(() => sendCmd(item));
       }
     }, [controlMsgVerifyResult, sendCmd]);
@@ -185,9 +197,19 @@ export const ControlWorkflow = forwardRef<ControlWorkflowHandle, ControlWorkflow
     const codeChanged = (text: string): void => {
       if (text.length !== CODE_LENGTH) return;
       const uid = userInfo.pid ?? '';
+      const opening = smsOpening.current;
       deviceUniqueId()
-        .then((appId) => dispatch(monitorActions.verifyControlMsg(uid, text, appId)))
+        .then((appId) => {
+          if (opening === 0 || opening !== smsOpening.current) return;
+          verifyingIn.current = opening;
+          dispatch(monitorActions.verifyControlMsg(uid, text, appId));
+        })
         .catch(() => undefined);
+    };
+
+    const closeSms = (): void => {
+      smsOpening.current = 0;
+      pwdModal.current?.hide();
     };
 
     const pages = controlPages(controlList);
@@ -305,7 +327,7 @@ export const ControlWorkflow = forwardRef<ControlWorkflowHandle, ControlWorkflow
 
     const renderPwdInput = () => (
       <View style={styles.dialog} testID="control-sms">
-        {dialogHead(verifyCodeTitle, () => pwdModal.current?.hide(), 'control-sms-close')}
+        {dialogHead(verifyCodeTitle, closeSms, 'control-sms-close')}
         <Text style={styles.phone} testID="control-sms-phone">
           {maskPhone(userInfo.mobile)}
         </Text>

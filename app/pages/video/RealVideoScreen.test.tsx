@@ -4,7 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FrameProviders, recordingStore, type RecordingStore } from '../../navigation/frameTesting';
 import type { ActionRecord } from '../../store/ActionRecord';
-import { monitorActions } from '../../store/monitor/monitorActions';
+import {
+  monitorActions,
+  type GetCameraPreviewUrlAction,
+  type GetVideoListAction,
+} from '../../store/monitor/monitorActions';
 import type { CameraNameTable } from '../../store/monitor/monitorModels';
 import { userActions } from '../../store/user/userActions';
 import RealVideoScreen from './RealVideoScreen';
@@ -48,8 +52,9 @@ const cameras = [
   { indexCode: 'c2', online: 0 },
 ];
 
-function mount(): RecordingStore {
+function mount(before: ActionRecord[] = []): RecordingStore {
   const recording = recordingStore([
+    ...before,
     userActions.updateDefaultCompany({ companyType: 'DC', companyCode: 'LJ0201' }),
   ]);
   render(
@@ -72,7 +77,19 @@ async function dispatch(recording: RecordingStore, action: ActionRecord): Promis
 }
 
 const previewAsks = (actions: ActionRecord[]) =>
-  actions.filter((a) => a.type === monitorActions.getCameraPreviewUrl('', '').type);
+  actions.filter(
+    (a): a is GetCameraPreviewUrlAction => a.type === monitorActions.getCameraPreviewUrl('', '').type,
+  );
+
+/** The list request the screen dispatched last, with the callback the worker calls on a failure. */
+function lastListAsk(recording: RecordingStore): GetVideoListAction {
+  const asks = recording.actions.filter(
+    (a): a is GetVideoListAction => a.type === monitorActions.getVideoList(1, 1, '', false).type,
+  );
+  const ask = asks.at(-1);
+  if (!ask) throw new Error('no list was asked for');
+  return ask;
+}
 
 beforeEach(() => {
   starts.length = 0;
@@ -123,4 +140,52 @@ test('full screen locks landscape and back to normal locks portrait', async () =
   fireEvent.press(screen.getByTestId('video-full-screen'));
   expect(lockPortrait).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('video-list')).toBeTruthy();
+});
+
+describe("an earlier company's cameras, still in the store, are not this visit's", () => {
+  // Another company's reply and address, left by an earlier visit.
+  const earlier = [
+    monitorActions.receiveVideoList({ list: [{ indexCode: 'a1', online: 1 }] }, 1, 1, false, names),
+    monitorActions.receivePreviewUrl('rtsp://a1/sub'),
+  ];
+
+  test.each([
+    [
+      'its own reply makes its own first camera current',
+      (r: RecordingStore) =>
+        r.store.dispatch(monitorActions.receiveVideoList({ list: cameras }, 1, 1, false, names)),
+      ['c1'],
+    ],
+    [
+      'after its own request failed it stays empty',
+      (r: RecordingStore) => lastListAsk(r).callback?.(false),
+      [],
+    ],
+  ])('the view is empty until its own reply; %s', async (_ending, end, asked) => {
+    const recording = mount(earlier);
+    expect(screen.getByTestId('zav-empty')).toBeTruthy();
+    // A late address for the earlier visit's camera.
+    await dispatch(recording, monitorActions.receivePreviewUrl('rtsp://a1/main'));
+    expect(screen.queryByTestId('video-row-a1')).toBeNull();
+    expect(previewAsks(recording.actions)).toEqual([]);
+
+    await act(async () => {
+      end(recording);
+      await Promise.resolve();
+    });
+    expect(previewAsks(recording.actions).map((a) => a.cameraIndexCode)).toEqual(asked);
+    expect(screen.queryByTestId('video-row-a1')).toBeNull();
+    expect(starts).toEqual([]);
+  });
+});
+
+test('a refresh whose request fails ends its spinner and keeps the list', async () => {
+  const recording = mount();
+  await dispatch(recording, monitorActions.receiveVideoList({ list: cameras }, 1, 1, false, names));
+  const refresh = () => screen.getByTestId('video-list').props.refreshControl.props;
+  act(() => refresh().onRefresh());
+  expect(refresh().refreshing).toBe(true);
+  act(() => lastListAsk(recording).callback?.(false));
+  expect(refresh().refreshing).toBe(false);
+  expect(screen.getByTestId('video-row-c1')).toBeTruthy();
 });

@@ -104,7 +104,8 @@ export default function RealVideoScreen(): React.JSX.Element {
     [defaultCompany, loading, videoList, page, previewUrl],
   );
 
-  // The copy made before the first display reacts to nothing.
+  // The copy made before the first display reacts to nothing. No address is held until this visit
+  // asks for one: an earlier visit's would play under this one's cameras.
   const [held, setHeld] = useState<CopyState>(() => {
     const start: VideoCopies = {
       defaultCompany: {},
@@ -112,7 +113,9 @@ export default function RealVideoScreen(): React.JSX.Element {
       list: [],
       page: 1,
       curItem: {},
-      url: previewUrl,
+      url: '',
+      listAsked: false,
+      urlAsked: false,
     };
     const first = takeVideoStore(start, storeView)?.copies ?? start;
     return { copies: first, taken: [], revision: 0, refreshing: false, videoQuality: 0, lastRefreshed: null };
@@ -124,11 +127,23 @@ export default function RealVideoScreen(): React.JSX.Element {
   const heldUrl = useRef(held.copies.url);
   const handledRevision = useRef(0);
 
+  // A failed list puts nothing in the store; the refresh it ran for ends here.
+  const listFailed = useCallback(() => setHeld((state) => ({ ...state, refreshing: false })), []);
+
   const loadData = useCallback(
     (current: number, isLoadMore: boolean) => {
-      dispatch(monitorActions.getVideoList(current, PAGE_SIZE, defaultCompany.companyCode ?? '', isLoadMore));
+      setHeld((state) => ({ ...state, copies: { ...state.copies, listAsked: true } }));
+      dispatch(
+        monitorActions.getVideoList(
+          current,
+          PAGE_SIZE,
+          defaultCompany.companyCode ?? '',
+          isLoadMore,
+          listFailed,
+        ),
+      );
     },
-    [dispatch, defaultCompany.companyCode],
+    [dispatch, defaultCompany.companyCode, listFailed],
   );
 
   // Asks for the camera's address, or says it is offline.
@@ -138,6 +153,7 @@ export default function RealVideoScreen(): React.JSX.Element {
         showFailToast(OFFLINE_MESSAGE);
         return false;
       }
+      setHeld((state) => ({ ...state, copies: { ...state.copies, urlAsked: true } }));
       dispatch(monitorActions.getCameraPreviewUrl(camera.indexCode, streamTypeOf(quality)));
       return true;
     },
@@ -190,6 +206,7 @@ export default function RealVideoScreen(): React.JSX.Element {
     for (const { revision, changed, copies, previous } of held.taken) {
       if (revision <= handledRevision.current) continue;
       handledRevision.current = revision;
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the request and the mark that its reply may be taken go together
       if (changed === 'company') loadData(1, false);
       // "" is the cleared address of a request under way: nothing to play or ask about yet.
       if (copies.url !== previous.url && copies.url !== '') play(copies.url);

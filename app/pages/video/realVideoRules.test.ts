@@ -20,6 +20,8 @@ const held: VideoCopies = {
   page: 1,
   curItem: {},
   url: '',
+  listAsked: true,
+  urlAsked: true,
 };
 const store = (over: Partial<VideoStoreView>): VideoStoreView => ({
   defaultCompany: station,
@@ -31,8 +33,8 @@ const store = (over: Partial<VideoStoreView>): VideoStoreView => ({
 });
 
 describe('takeVideoStore', () => {
-  test('a new company empties the list and the current camera, and nothing else is taken with it', () => {
-    const from = { ...held, loading: false, list: cams, curItem: cams[0], page: 2 };
+  test('a new company empties the list, the current camera and the address, and nothing else is taken with it', () => {
+    const from = { ...held, loading: false, list: cams, curItem: cams[0], page: 2, url: 'rtsp://old' };
     const next = takeVideoStore(
       from,
       store({ defaultCompany: { companyCode: 'LJ0202' }, previewUrl: 'rtsp://x' }),
@@ -44,7 +46,17 @@ describe('takeVideoStore', () => {
       list: [],
       curItem: {},
       page: 1,
+      url: '',
+      listAsked: false,
+      urlAsked: false,
     });
+  });
+
+  test.each([
+    ['a list', { loading: false }, { listAsked: false }],
+    ['an address', { previewUrl: 'rtsp://earlier' }, { urlAsked: false }],
+  ])('%s in the store before this visit asked for one is not taken', (_what, inStore, asked) => {
+    expect(takeVideoStore({ ...held, ...asked }, store(inStore))).toBeNull();
   });
 
   test('the company compares by content', () => {

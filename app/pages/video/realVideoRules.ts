@@ -39,6 +39,10 @@ export interface VideoCopies {
   curItem: CurrentCamera;
   /** The address held; null after a failed preview request, "" while none has arrived. */
   url: string | null;
+  /** This visit asked for the company's list: only then is a reply in the store its answer. */
+  listAsked: boolean;
+  /** This visit asked for a camera's address: only then is an address in the store its answer. */
+  urlAsked: boolean;
 }
 
 export interface VideoStoreView {
@@ -55,6 +59,8 @@ export type VideoCopyChange = 'company' | 'loading' | 'url';
 /**
  * Takes over at most one changed store value, in the screen's order: the default company, the
  * loading flag (with the reply it ends), then the camera address. Null when nothing differs.
+ * A list or an address left in the store by an earlier visit or company is not taken: only what
+ * arrives after this screen's own request for it.
  */
 export function takeVideoStore(
   copies: VideoCopies,
@@ -62,11 +68,20 @@ export function takeVideoStore(
 ): { copies: VideoCopies; changed: VideoCopyChange } | null {
   if (!sameContent(store.defaultCompany, copies.defaultCompany)) {
     return {
-      copies: { ...copies, defaultCompany: store.defaultCompany, list: [], curItem: {}, page: 1 },
+      copies: {
+        ...copies,
+        defaultCompany: store.defaultCompany,
+        list: [],
+        curItem: {},
+        page: 1,
+        url: '',
+        listAsked: false,
+        urlAsked: false,
+      },
       changed: 'company',
     };
   }
-  if (store.loading !== copies.loading) {
+  if (store.loading !== copies.loading && (store.loading || copies.listAsked)) {
     if (store.loading) return { copies: { ...copies, loading: true }, changed: 'loading' };
     const list = store.videoList();
     const first = store.page === 1 ? list[0] : undefined;
@@ -75,7 +90,7 @@ export function takeVideoStore(
       changed: 'loading',
     };
   }
-  if (store.previewUrl !== copies.url) {
+  if (copies.urlAsked && store.previewUrl !== copies.url) {
     return { copies: { ...copies, url: store.previewUrl }, changed: 'url' };
   }
   return null;

@@ -18,7 +18,14 @@ type PageNumber = number | string | undefined;
 
 export type GetVideoListAction = ActionRecord<
   Types['REQUEST_GET_VIDEO_LIST'],
-  { current: number; size: number; stationCode: string; isLoadMore: boolean }
+  {
+    current: number;
+    size: number;
+    stationCode: string;
+    isLoadMore: boolean;
+    /** Called with false when the list could not be loaded; a loaded list shows in the slice. */
+    callback?: ActionCallback<[false]>;
+  }
 >;
 export type ReceiveVideoListAction = ActionRecord<
   Types['RECEIVE_VIDEO_LIST'],
@@ -157,12 +164,14 @@ export const monitorActions = {
     size: number,
     stationCode: string,
     isLoadMore: boolean,
+    callback?: ActionCallback<[false]>,
   ): GetVideoListAction => ({
     type: T.REQUEST_GET_VIDEO_LIST,
     current,
     size,
     stationCode,
     isLoadMore,
+    ...(callback ? { callback } : {}),
   }),
   receiveVideoList: (
     videoList: OnlineCameraBody | OnlineCameraRecord[],

@@ -9,7 +9,12 @@ import { setWorkerErrorListener } from '../workerConvention';
 import { NO_COMMAND_PERMISSION } from './controlReplies';
 import { monitorActions as m } from './monitorActions';
 import { initialMonitorState, monitorReducer } from './monitorReducer';
-import { INSTRUCTION_FAILED_MESSAGE, INSTRUCTION_SENT_MESSAGE, monitorWorker } from './monitorWorker';
+import {
+  INSTRUCTION_BUSY_MESSAGE,
+  INSTRUCTION_FAILED_MESSAGE,
+  INSTRUCTION_SENT_MESSAGE,
+  monitorWorker,
+} from './monitorWorker';
 
 jest.mock('../../platform/toast', () => ({ showFailToast: jest.fn(), showSuccessToast: jest.fn() }));
 
@@ -309,6 +314,23 @@ describe('the control instruction', () => {
     await settle();
     expect(instruct).toHaveBeenCalledTimes(2);
   });
+
+  test('the dropped request says it was not sent, before the earlier one reports its own result', async () => {
+    const delivery = deferred<Reply>();
+    jest.spyOn(monitorService, 'hasCmdPermission').mockResolvedValue(good(null));
+    jest.spyOn(monitorService, 'sendControlInstruct').mockReturnValueOnce(delivery.promise);
+    store.dispatch(m.sendControlInstruct('st1', 'tok', 'u1', 'unique-id', 1));
+    await settle();
+    store.dispatch(m.sendControlInstruct('st1', 'tok', 'u1', 'unique-id', 2));
+    await settle();
+    expect(failToast.mock.calls).toEqual([[INSTRUCTION_BUSY_MESSAGE]]);
+    expect(successToast).not.toHaveBeenCalled();
+
+    delivery.resolve(good(null));
+    await settle();
+    expect(successToast.mock.calls).toEqual([[INSTRUCTION_SENT_MESSAGE]]);
+    expect(failToast).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the camera list', () => {
@@ -373,5 +395,41 @@ describe('the camera list', () => {
     await settle();
     expect(slice().get('loading')).toBe(true);
     expect(slice().get('videoList')).toBe(initialMonitorState.get('videoList'));
+  });
+
+  test.each([
+    ['a failed configuration', () => Promise.resolve(dead()), [[false]]],
+    ['failed online states', () => Promise.resolve(confPage(1, 1, ['c1'])), [[false]]],
+    [
+      'an exception',
+      () => {
+        throw new Error('boom');
+      },
+      [[false]],
+    ],
+    ['a page without cameras', () => Promise.resolve(confPage(1, 0, [])), []],
+  ])('%s: the screen that asked is told only of a failure', async (_name, conf, calls) => {
+    jest.spyOn(monitorService, 'getCameraConf').mockImplementation(conf as never);
+    jest.spyOn(monitorService, 'getOnlineCamera').mockResolvedValue(refused());
+    const callback = jest.fn();
+    store.dispatch(m.getVideoList(1, 10, 'S1', false, callback));
+    await settle();
+    expect(callback.mock.calls).toEqual(calls);
+  });
+
+  test('a request cut short by a newer one is not told anything; the newer one is', async () => {
+    const first = deferred<Reply<never>>();
+    jest
+      .spyOn(monitorService, 'getCameraConf')
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce(dead());
+    const earlier = jest.fn();
+    const later = jest.fn();
+    store.dispatch(m.getVideoList(1, 10, 'S1', false, earlier));
+    store.dispatch(m.getVideoList(1, 10, 'S1', false, later));
+    first.resolve(dead());
+    await settle();
+    expect(earlier).not.toHaveBeenCalled();
+    expect(later.mock.calls).toEqual([[false]]);
   });
 });

@@ -1,4 +1,4 @@
-import { all, call, put, spawn, type SagaReturnType } from 'redux-saga/effects';
+import { all, call, cancelled, put, spawn, type SagaReturnType } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { showFailToast, showSuccessToast } from '../../platform/toast';
@@ -34,6 +34,8 @@ import type {
 
 export const INSTRUCTION_SENT_MESSAGE = '指令下发成功';
 export const INSTRUCTION_FAILED_MESSAGE = '指令下发失败';
+/** A confirmation made while an earlier instruction is still on its way: it is not sent. */
+export const INSTRUCTION_BUSY_MESSAGE = '上一条指令仍在下发，本次操作未发送';
 const STREAM_PROTOCOL = 'rtsp';
 
 const s = monitorService;
@@ -65,14 +67,15 @@ function* loadCameraPlayBackUrl(action: GetCameraPlayBackUrlsAction): SagaIterat
   action.callback?.(reply.data?.body);
 }
 
-function* loadVideoList(action: GetVideoListAction): SagaIterator {
+/** One camera page with its online states; true once it is in the slice. */
+function* fetchVideoList(action: GetVideoListAction): SagaIterator<boolean> {
   const conf: SagaReturnType<typeof s.getCameraConf> = yield call(
     [s, s.getCameraConf],
     action.current,
     action.size,
     action.stationCode,
   );
-  if (!isGoodReply(conf)) return;
+  if (!isGoodReply(conf)) return false;
   const confBody = conf.data?.body;
   const page: CameraConfPage = isRecord(confBody) ? confBody : {};
   const records = Array.isArray(page.records) ? (page.records.filter(isRecord) as CameraConfRecord[]) : [];
@@ -80,14 +83,29 @@ function* loadVideoList(action: GetVideoListAction): SagaIterator {
     yield put(
       monitorActions.receiveVideoList([], page.current, page.pages, action.isLoadMore, newCameraNameTable()),
     );
-    return;
+    return true;
   }
   const { cameraIds, names } = cameraIdsAndNames(records);
   const online: SagaReturnType<typeof s.getOnlineCamera> = yield call([s, s.getOnlineCamera], cameraIds);
-  if (!isGoodReply(online)) return;
+  if (!isGoodReply(online)) return false;
   const onlineBody = online.data?.body;
   const body: OnlineCameraBody = isRecord(onlineBody) ? onlineBody : {};
   yield put(monitorActions.receiveVideoList(body, page.current, page.pages, action.isLoadMore, names));
+  return true;
+}
+
+/**
+ * A failure puts nothing (the slice keeps loading), so the screen that asked is told: its refresh
+ * must end. A run cut short by a newer request is answered by that one.
+ */
+function* loadVideoList(action: GetVideoListAction): SagaIterator {
+  let listed = false;
+  try {
+    listed = yield call(fetchVideoList, action);
+  } finally {
+    const cut: boolean = yield cancelled();
+    if (!listed && !cut) action.callback?.(false);
+  }
 }
 
 function* loadOnlineCamera(action: GetOnlineCameraAction): SagaIterator {
@@ -176,9 +194,10 @@ function* checkControllable(action: IsControllableAction): SagaIterator {
 
 /**
  * The instruction sequence: permission first, then the instruction. From a granted permission until the
- * instruction's reply, further requests are dropped: one confirmation never sends twice. A dropped
- * request leaves the permission as it stands; only a run that goes ahead forgets it while it asks, so
- * the screens never read a dropped request as a new question.
+ * instruction's reply, further requests are dropped: one confirmation never sends twice. The user is
+ * told that the dropped one was not sent, so the earlier instruction's result does not read as its
+ * answer. A dropped request leaves the permission as it stands; only a run that goes ahead forgets it
+ * while it asks, so the screens never read a dropped request as a new question.
  */
 function instructionSequence(): (action: SendControlInstructAction) => SagaIterator {
   let instructionUnderWay = false;
@@ -202,7 +221,10 @@ function instructionSequence(): (action: SendControlInstructAction) => SagaItera
   }
 
   return function* sendInstruction(action: SendControlInstructAction): SagaIterator {
-    if (instructionUnderWay) return;
+    if (instructionUnderWay) {
+      showFailToast(INSTRUCTION_BUSY_MESSAGE);
+      return;
+    }
     yield put(monitorActions.receiveCmdPermissionResult(null));
     const permission: SagaReturnType<typeof s.hasCmdPermission> = yield call(
       [s, s.hasCmdPermission],

@@ -26,12 +26,33 @@ export const initialAlarmState = Map<AlarmSlice>({
 });
 export type AlarmState = typeof initialAlarmState;
 
+const idOf = (record: AlarmRecord): string | undefined =>
+  record?.pid === undefined || record.pid === null ? undefined : String(record.pid);
+
+/**
+ * Appends the records whose id the list does not hold yet. Pages are cut by offset, so an alarm
+ * that arrives between two pages repeats the last row of one at the top of the next.
+ */
+function appendNew(list: List<AlarmRecord>, records: readonly AlarmRecord[]): List<AlarmRecord> {
+  const held = new Set(list.map(idOf));
+  return list.withMutations((rows) => {
+    for (const record of records) {
+      const id = idOf(record);
+      if (id !== undefined) {
+        if (held.has(id)) continue;
+        held.add(id);
+      }
+      rows.push(record);
+    }
+  });
+}
+
 /** Page 1 replaces the list, a later page is appended; page numbers may arrive as text. */
 function receiveAlarmPage(state: AlarmState, a: ReceiveAlarmListAction): AlarmState {
   const page = a.alarmList ?? {};
   const records = Array.isArray(page.records) ? page.records : [];
   const current = Number(page.current);
-  const alarmList = current === 1 ? List(records) : state.get('alarmList').concat(records);
+  const alarmList = appendNew(current === 1 ? List() : state.get('alarmList'), records);
   return state
     .set('alarmList', alarmList)
     .set('page', current)

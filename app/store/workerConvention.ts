@@ -1,4 +1,4 @@
-import { call, takeLatest, type ForkEffect } from 'redux-saga/effects';
+import { call, takeEvery, takeLatest, type ForkEffect } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import type { ActionRecord } from './ActionRecord';
@@ -10,13 +10,25 @@ type WorkerFn<A extends ActionRecord> = (action: A) => SagaIterator | Generator<
  * An exception ends that run alone; the watcher and every other worker keep going.
  */
 export function watchLatest<A extends ActionRecord>(type: A['type'], worker: WorkerFn<A>): ForkEffect {
-  return takeLatest(type, function* guarded(action: A): SagaIterator {
+  return takeLatest(type, guarded(type, worker));
+}
+
+/**
+ * Runs `worker` for every action of `type`, side by side: for requests whose earlier replies still
+ * matter (each one changed the platform). Exceptions end one run alone, as above.
+ */
+export function watchEvery<A extends ActionRecord>(type: A['type'], worker: WorkerFn<A>): ForkEffect {
+  return takeEvery(type, guarded(type, worker));
+}
+
+function guarded<A extends ActionRecord>(type: A['type'], worker: WorkerFn<A>) {
+  return function* run(action: A): SagaIterator {
     try {
       yield call(worker, action);
     } catch (error) {
       reportWorkerError(type, error);
     }
-  });
+  };
 }
 
 let onWorkerError: (type: string, error: unknown) => void = () => {};

@@ -148,7 +148,12 @@ test('a detail lands; a failed one leaves the previous detail', async () => {
 });
 
 describe('confirmation', () => {
-  test('only the latest of two quick confirmations calls back', async () => {
+  // A swipe's confirmation, then another swipe or the details screen's (without a callback),
+  // both before the first reply: the platform confirms both, so both runs see their reply.
+  test.each([
+    ['two swipes', jest.fn()],
+    ['a swipe, then the details', undefined],
+  ])('%s: confirmations that cross both run to their end', async (_name, secondDone) => {
     const first = deferred<Reply>();
     const second = deferred<Reply>();
     const confirm = jest
@@ -156,15 +161,16 @@ describe('confirmation', () => {
       .mockReturnValueOnce(first.promise)
       .mockReturnValueOnce(second.promise);
     const firstDone = jest.fn();
-    const secondDone = jest.fn();
     store.dispatch(a.messageConfirm(1, firstDone));
     store.dispatch(a.messageConfirm(2, secondDone));
-    first.resolve(good(null));
     second.resolve(good(null));
     await settle();
-    expect(confirm.mock.calls).toEqual([[1], [2]]); // the first still reached the platform
+    if (secondDone) expect(secondDone).toHaveBeenCalledTimes(1);
     expect(firstDone).not.toHaveBeenCalled();
-    expect(secondDone).toHaveBeenCalledTimes(1);
+    first.resolve(good(null));
+    await settle();
+    expect(confirm.mock.calls).toEqual([[1], [2]]);
+    expect(firstDone).toHaveBeenCalledTimes(1);
   });
 
   test('a failed confirmation calls no callback; an exception leaves the watcher serving', async () => {

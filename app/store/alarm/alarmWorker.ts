@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { alarmService } from '../../services/alarm/alarmService';
 import type { ApiEnvelope, ApiResponse } from '../../services/http/types';
-import { watchLatest } from '../workerConvention';
+import { watchEvery, watchLatest } from '../workerConvention';
 import {
   alarmActions,
   type GetEventInfoAction,
@@ -87,7 +87,8 @@ export function* alarmWorker(): SagaIterator {
     watchLatest(T.REQUEST_GET_OTHER_LIST, loadOtherList),
     watchLatest(T.REQUEST_GET_MESSAGE_INFO, loadMessageInfo),
     watchLatest(T.REQUEST_GET_EVENT_INFO, loadEventInfo),
-    watchLatest(T.REQUEST_MESSAGE_CONFIRM, confirmMessage),
+    // Each confirmation changed the platform: every one runs to its reply and its callback.
+    watchEvery(T.REQUEST_MESSAGE_CONFIRM, confirmMessage),
     watchLatest(T.REQUEST_GET_TREND_LIST, endTrendList),
   ]);
 }

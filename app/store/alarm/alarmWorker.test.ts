@@ -69,6 +69,7 @@ test('list pages of different kinds reach the one shared list', async () => {
   const notices = jest.spyOn(alarmService, 'getOtherList').mockResolvedValue(page(1, 1, [9]));
 
   store.dispatch(a.getMessageList('S1', 1, 10, false, 'e'));
+  await settle();
   store.dispatch(a.getEventList('S1', 2, 10, true));
   await settle();
   expect(messages).toHaveBeenCalledWith('S1', 1, 10, 'e');
@@ -80,6 +81,28 @@ test('list pages of different kinds reach the one shared list', async () => {
   await settle();
   expect(notices).toHaveBeenCalledWith('S1', 1, 10, '');
   expect(pids()).toEqual([9]);
+});
+
+// The user picks another kind while a page of the one before is still under way: the kinds have
+// their own workers, so the old page is not cancelled and lands after the new list's first page.
+test.each<[string, Reply<AlarmListPage>]>([
+  ['a late load-more page is not appended', page(2, 3, [2])],
+  ['a late first page does not replace the list', page(1, 3, [1])],
+  ['a late failure is not the new list’s', dead()],
+])('%s', async (_name, lateReply) => {
+  const late = deferred<Reply<AlarmListPage>>();
+  const first = deferred<Reply<AlarmListPage>>();
+  jest.spyOn(alarmService, 'getMessageList').mockReturnValueOnce(late.promise);
+  jest.spyOn(alarmService, 'getEventList').mockReturnValueOnce(first.promise);
+  store.dispatch(a.getMessageList('S1', 2, 10, true, ''));
+  store.dispatch(a.getEventList('S1', 1, 10, false));
+  first.resolve(page(1, 1, [60, 61]));
+  await settle();
+  late.resolve(lateReply);
+  await settle();
+  expect(pids()).toEqual([60, 61]);
+  const marks = ['page', 'noMore', 'loading', 'listFailed'] as const;
+  expect(marks.map((key) => slice().get(key))).toEqual([1, true, false, false]);
 });
 
 test.each([

@@ -11,9 +11,12 @@ import {
   OTHER_LIST,
   listRequests,
   goBack,
+  listedPids,
+  listScrollTop,
   openAlarmList,
   pickFilter,
   platformPage,
+  platformRecords,
   row,
   scrollListToEnd,
   swipeLeft,
@@ -102,6 +105,73 @@ test('pulling up loads page after page to the last, and asks for nothing past it
     )
   ).reduce((n, p) => n + p.records.length, 0);
   assert.equal(await rowCount(page), total);
+});
+
+test('an alarm that arrives between two pages shows no row twice and loses none', async () => {
+  const page = await alarmListAs('group');
+  const listed = (await platformRecords('group', MESSAGE_LIST, GROUP)).map((r) => r.pid);
+  assert.deepEqual(await listedPids(page), listed.slice(0, 10));
+  // The new alarm takes the top of the platform's list: every later page starts one row earlier.
+  await pushAlarm(PIDS.group, { pid: 59001, companyName: '那兰水电站', content: '两页之间到达的告警' });
+  assert.equal((await platformPage('group', MESSAGE_LIST, GROUP)).records[0].pid, 59001);
+  await eventually(async () => {
+    await scrollListToEnd(page);
+    await waitForListIdle(page);
+    assert.equal(await page.getByText('已加载全部数据').count(), 1);
+  }, 20000);
+  assert.deepEqual(await listedPids(page), listed);
+  // A refresh brings it in at the top.
+  await page.getByTestId('list-refresh').click();
+  await waitForListIdle(page);
+  assert.equal((await listedPids(page))[0], 59001);
+});
+
+test('after a load-more a filter change starts the new list at its top, with its first page only', async () => {
+  const page = await alarmListAs('group');
+  await scrollListToEnd(page);
+  await waitForListIdle(page);
+  assert.equal((await listedPids(page)).length, 20);
+  assert.ok((await listScrollTop(page)) > 0);
+  await devPlatform.clearRequests();
+  await pickFilter(page, 'level', '紧急');
+  await page.waitForTimeout(800);
+  const urgent = await platformPage('group', MESSAGE_LIST, GROUP, 1, 'e');
+  assert.ok(urgent.pages > 1, 'the group has more than one page of urgent alarms');
+  assert.deepEqual(
+    (await listRequests()).map((r) => [r.query.level, r.query.page]),
+    [['e', '1']],
+  );
+  assert.equal(await listScrollTop(page), 0);
+  assert.deepEqual(
+    await listedPids(page),
+    urgent.records.map((r) => r.pid),
+  );
+});
+
+test('a page of the kind left behind that arrives late is not added to the new kind’s list', async () => {
+  const page = await alarmListAs('group');
+  await devPlatform.fault({ path: MESSAGE_LIST, kind: 'slow', delayMs: 1500, times: 1 });
+  await scrollListToEnd(page);
+  await eventually(async () =>
+    assert.ok(
+      (await listRequests()).some((r) => r.query.page === '2'),
+      'page 2 was asked for',
+    ),
+  );
+  await pickFilter(page, 'type', '事件');
+  const events = await platformPage('group', EVENT_LIST, GROUP);
+  assert.deepEqual(
+    await listedPids(page),
+    events.records.map((r) => r.pid),
+  );
+  // The monitoring page arrives after the events' first page: it changes nothing.
+  await page.waitForTimeout(1800);
+  await waitForListIdle(page);
+  assert.deepEqual(
+    await listedPids(page),
+    events.records.map((r) => r.pid),
+  );
+  assert.equal(await page.getByText('上拉加载更多').count(), 1);
 });
 
 test('each kind and level asks the right list, and shows what its rule lets through', async () => {

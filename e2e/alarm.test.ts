@@ -263,6 +263,32 @@ test('a swipe to "已读" confirms the alarm on the platform and marks it read a
   await screenshot(page, 'alarm-swiped');
 });
 
+test('a swipe’s confirmation still under way when another row opens runs to its end', async () => {
+  const page = await alarmListAs('station');
+  const { records } = await platformPage('station', MESSAGE_LIST, STATION);
+  const [swiped, opened] = records.filter((r) => r.confirmedTime === undefined);
+  assert.ok(swiped && opened, 'the demo station has two unread alarms');
+  await devPlatform.fault({ path: MESSAGE_LIST, kind: 'slow', delayMs: 1000, times: 1 });
+  await devPlatform.fault({ path: CONFIRM, kind: 'slow', delayMs: 3000, times: 1 });
+  // The confirmation masks the list; the refresh's reply, arriving first, lifts the mask.
+  await page.getByTestId('list-refresh').click();
+  await swipeLeft(page, row(page, swiped.pid));
+  await page.getByTestId(`alarm-read-${swiped.pid}`).click();
+  await page.getByTestId('zav-loading').waitFor({ state: 'detached', timeout: 5000 });
+  // The details confirm their alarm too, before the swipe's reply is back.
+  await row(page, opened.pid).click();
+  await page.getByTestId('alarm-info-screen').waitFor();
+  await goBack(page);
+  await page.getByText('操作成功!').waitFor({ timeout: 5000 });
+  await row(page, swiped.pid).getByTestId('alarm-content-read').waitFor();
+  assert.equal(await page.getByTestId(`alarm-read-${swiped.pid}`).count(), 0);
+  const confirms = (await devPlatform.requests()).filter((r) => r.path === CONFIRM);
+  assert.deepEqual(
+    confirms.map((r) => JSON.parse(r.body)),
+    [[swiped.pid], [opened.pid]],
+  );
+});
+
 test('a refused confirmation changes nothing: the alarm stays unread with its action', async () => {
   const page = await alarmListAs('station');
   const { records } = await platformPage('station', MESSAGE_LIST, STATION);

@@ -38,6 +38,19 @@ describe.each([
     }
   });
 
+  // The unit card shows this year's hours beside the current run or stop.
+  test('a unit’s current run fits in this year’s hours, and one begun this month counts as a start', () => {
+    const monthHours = hoursBetween(new Date(clock.year, clock.month - 1, 1), now);
+    for (const station of stations) {
+      for (const unit of unitDetails(station, true)) {
+        const [hours, run, rest, stopped] = [unit.jnfdsc, unit.bckjcx, unit.bctjcx, unit.jntjsc].map(Number);
+        const fits = unit.fdt === 1 ? run <= hours : hours === 0 || rest <= stopped;
+        const counted = unit.fdt !== 1 || run >= monthHours || Number(unit.runTimeMonth) >= 1;
+        expect([station.code, unit.name, fits, counted]).toEqual([station.code, unit.name, true, true]);
+      }
+    }
+  });
+
   test('this year’s run hours of a month fit in the hours the month has had', () => {
     for (const station of stations) {
       for (const [unit, years] of Object.entries(runHoursByUnit(station))) {

@@ -42,6 +42,11 @@ export function unitDetails(station: StationModel, view: boolean) {
   return station.units.map((unit, index) => {
     const generating = unit.activePower > 0;
     const hours = station.unitHoursThisYear(index);
+    const stopped = roundTo(station.hoursSoFar - hours, 1);
+    // The current run began this year, so this year's hours hold it; a stop after generating this
+    // year fits in the hours stopped.
+    const run = Math.min(roundTo(station.unitFigure(index, 'run', 2, 70), 1), hours);
+    const rest = roundTo(station.unitFigure(index, 'rest', 5, 120), 1);
     const jnfd = roundTo(station.yearToDate * station.unitShare(index, clock.year), 2);
     const record: Record<string, unknown> = {
       pid: `${station.node.stationId}${String(index + 1).padStart(2, '0')}`,
@@ -53,13 +58,18 @@ export function unitDetails(station: StationModel, view: boolean) {
       jrfd: station.unitTodayKwh(index),
       jnfdsc: hours,
       fdt: generating ? 1 : 0,
-      bckjcx: generating ? roundTo(station.unitFigure(index, 'run', 2, 70), 1) : 0,
-      bctjcx: generating ? 0 : roundTo(station.unitFigure(index, 'rest', 5, 120), 1),
+      bckjcx: generating ? run : 0,
+      bctjcx: generating ? 0 : hours > 0 ? Math.min(rest, stopped) : rest,
       fdl: unitLast30Days(station, index),
     };
     if (!view) return record;
-    // Starts of the closed months, and of this month so far: the month's are part of the year's.
-    const startsThisMonth = Math.round(station.unitFigure(index, 'startsMonth', 1, 9) * monthPassed(clock));
+    // Starts of the closed months, and of this month so far: the month's are part of the year's. A
+    // run begun this month is one of them.
+    const begunThisMonth = generating && run < hoursPassed(clock, clock.year, clock.month) ? 1 : 0;
+    const startsThisMonth = Math.max(
+      begunThisMonth,
+      Math.round(station.unitFigure(index, 'startsMonth', 1, 9) * monthPassed(clock)),
+    );
     const startsBefore = Math.round((clock.month - 1) * station.unitFigure(index, 'starts', 3, 8));
     const lastYear = station.yearGeneration(clock.year - 1).reduce((a, b) => a + b, 0);
     return {
@@ -71,7 +81,7 @@ export function unitDetails(station: StationModel, view: boolean) {
       runTimeYear: startsBefore + startsThisMonth,
       runTimeMonth: startsThisMonth,
       // A unit commissioned this year that is generating has not stopped since: the number 0.
-      jntjsc: unit.yearsInService === 0 && generating ? 0 : roundTo(station.hoursSoFar - hours, 1),
+      jntjsc: unit.yearsInService === 0 && generating ? 0 : stopped,
       wgdl: roundTo(jnfd * 0.33, 2),
     };
   });

@@ -11,9 +11,12 @@ import {
   OTHER_LIST,
   listRequests,
   goBack,
+  listedPids,
+  listScrollTop,
   openAlarmList,
   pickFilter,
   platformPage,
+  platformRecords,
   row,
   scrollListToEnd,
   swipeLeft,
@@ -104,6 +107,73 @@ test('pulling up loads page after page to the last, and asks for nothing past it
   assert.equal(await rowCount(page), total);
 });
 
+test('an alarm that arrives between two pages shows no row twice and loses none', async () => {
+  const page = await alarmListAs('group');
+  const listed = (await platformRecords('group', MESSAGE_LIST, GROUP)).map((r) => r.pid);
+  assert.deepEqual(await listedPids(page), listed.slice(0, 10));
+  // The new alarm takes the top of the platform's list: every later page starts one row earlier.
+  await pushAlarm(PIDS.group, { pid: 59001, companyName: '那兰水电站', content: '两页之间到达的告警' });
+  assert.equal((await platformPage('group', MESSAGE_LIST, GROUP)).records[0].pid, 59001);
+  await eventually(async () => {
+    await scrollListToEnd(page);
+    await waitForListIdle(page);
+    assert.equal(await page.getByText('已加载全部数据').count(), 1);
+  }, 20000);
+  assert.deepEqual(await listedPids(page), listed);
+  // A refresh brings it in at the top.
+  await page.getByTestId('list-refresh').click();
+  await waitForListIdle(page);
+  assert.equal((await listedPids(page))[0], 59001);
+});
+
+test('after a load-more a filter change starts the new list at its top, with its first page only', async () => {
+  const page = await alarmListAs('group');
+  await scrollListToEnd(page);
+  await waitForListIdle(page);
+  assert.equal((await listedPids(page)).length, 20);
+  assert.ok((await listScrollTop(page)) > 0);
+  await devPlatform.clearRequests();
+  await pickFilter(page, 'level', '紧急');
+  await page.waitForTimeout(800);
+  const urgent = await platformPage('group', MESSAGE_LIST, GROUP, 1, 'e');
+  assert.ok(urgent.pages > 1, 'the group has more than one page of urgent alarms');
+  assert.deepEqual(
+    (await listRequests()).map((r) => [r.query.level, r.query.page]),
+    [['e', '1']],
+  );
+  assert.equal(await listScrollTop(page), 0);
+  assert.deepEqual(
+    await listedPids(page),
+    urgent.records.map((r) => r.pid),
+  );
+});
+
+test('a page of the kind left behind that arrives late is not added to the new kind’s list', async () => {
+  const page = await alarmListAs('group');
+  await devPlatform.fault({ path: MESSAGE_LIST, kind: 'slow', delayMs: 1500, times: 1 });
+  await scrollListToEnd(page);
+  await eventually(async () =>
+    assert.ok(
+      (await listRequests()).some((r) => r.query.page === '2'),
+      'page 2 was asked for',
+    ),
+  );
+  await pickFilter(page, 'type', '事件');
+  const events = await platformPage('group', EVENT_LIST, GROUP);
+  assert.deepEqual(
+    await listedPids(page),
+    events.records.map((r) => r.pid),
+  );
+  // The monitoring page arrives after the events' first page: it changes nothing.
+  await page.waitForTimeout(1800);
+  await waitForListIdle(page);
+  assert.deepEqual(
+    await listedPids(page),
+    events.records.map((r) => r.pid),
+  );
+  assert.equal(await page.getByText('上拉加载更多').count(), 1);
+});
+
 test('each kind and level asks the right list, and shows what its rule lets through', async () => {
   const page = await alarmListAs('station');
   const cases: { kind: string; level: string; path?: string; sentLevel?: string; shown: boolean }[] = [
@@ -191,6 +261,32 @@ test('a swipe to "已读" confirms the alarm on the platform and marks it read a
   const after = await platformPage('station', MESSAGE_LIST, STATION);
   assert.equal(typeof after.records.find((r) => r.pid === target.pid)?.confirmedTime, 'number');
   await screenshot(page, 'alarm-swiped');
+});
+
+test('a swipe’s confirmation still under way when another row opens runs to its end', async () => {
+  const page = await alarmListAs('station');
+  const { records } = await platformPage('station', MESSAGE_LIST, STATION);
+  const [swiped, opened] = records.filter((r) => r.confirmedTime === undefined);
+  assert.ok(swiped && opened, 'the demo station has two unread alarms');
+  await devPlatform.fault({ path: MESSAGE_LIST, kind: 'slow', delayMs: 1000, times: 1 });
+  await devPlatform.fault({ path: CONFIRM, kind: 'slow', delayMs: 3000, times: 1 });
+  // The confirmation masks the list; the refresh's reply, arriving first, lifts the mask.
+  await page.getByTestId('list-refresh').click();
+  await swipeLeft(page, row(page, swiped.pid));
+  await page.getByTestId(`alarm-read-${swiped.pid}`).click();
+  await page.getByTestId('zav-loading').waitFor({ state: 'detached', timeout: 5000 });
+  // The details confirm their alarm too, before the swipe's reply is back.
+  await row(page, opened.pid).click();
+  await page.getByTestId('alarm-info-screen').waitFor();
+  await goBack(page);
+  await page.getByText('操作成功!').waitFor({ timeout: 5000 });
+  await row(page, swiped.pid).getByTestId('alarm-content-read').waitFor();
+  assert.equal(await page.getByTestId(`alarm-read-${swiped.pid}`).count(), 0);
+  const confirms = (await devPlatform.requests()).filter((r) => r.path === CONFIRM);
+  assert.deepEqual(
+    confirms.map((r) => JSON.parse(r.body)),
+    [[swiped.pid], [opened.pid]],
+  );
 });
 
 test('a refused confirmation changes nothing: the alarm stays unread with its action', async () => {

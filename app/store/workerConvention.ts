@@ -1,4 +1,4 @@
-import { call, race, take, takeLatest, type ForkEffect } from 'redux-saga/effects';
+import { call, race, take, takeEvery, takeLatest, type ForkEffect } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import type { ActionRecord } from './ActionRecord';
@@ -12,14 +12,26 @@ type WorkerFn<A extends ActionRecord> = (action: A) => SagaIterator | Generator<
  * An exception ends that run alone; the watcher and every other worker keep going.
  */
 export function watchLatest<A extends ActionRecord>(type: A['type'], worker: WorkerFn<A>): ForkEffect {
-  return takeLatest(type, function* guarded(action: A): SagaIterator {
+  return takeLatest(type, guarded(type, worker));
+}
+
+/**
+ * Runs `worker` for every action of `type`, side by side: for requests whose earlier replies still
+ * matter (each one changed the platform). A new sign-in and exceptions end a run as above.
+ */
+export function watchEvery<A extends ActionRecord>(type: A['type'], worker: WorkerFn<A>): ForkEffect {
+  return takeEvery(type, guarded(type, worker));
+}
+
+function guarded<A extends ActionRecord>(type: A['type'], worker: WorkerFn<A>) {
+  return function* run(action: A): SagaIterator {
     try {
       // The run's own sign-in action, if it is one, was taken before this: only a later one ends it.
       yield race([call(worker, action), take(SIGN_IN_START)]);
     } catch (error) {
       reportWorkerError(type, error);
     }
-  });
+  };
 }
 
 let onWorkerError: (type: string, error: unknown) => void = () => {};

@@ -292,6 +292,23 @@ describe('the alarm socket', () => {
     expect(await closed).toBe(1006);
   });
 
+  test('an alarm pushed through the control interface joins the user’s alarm list at its top', async () => {
+    await control('POST', '/control/reset');
+    const headers = { authorization: `bearer ${await signIn('group')}` };
+    const list = async () => {
+      const answer = await send({
+        port: 9999,
+        path: '/ialarm/message/list/?companyCode=LJ0000&limit=10&page=1&contentKey=&startDate=&endDate=&level=&reset=false',
+        headers,
+      });
+      return (json(answer).body as { records: { pid: number }[] }).records.map((r) => r.pid);
+    };
+    const before = await list();
+    await control('POST', '/control/alarm', { pid: 'u1001', frame: { pid: 90002, content: '测试告警' } });
+    expect(await list()).toEqual([90002, ...before.slice(0, 9)]);
+    await control('POST', '/control/reset');
+  });
+
   test.each([
     ['an unknown pid', 'wss://127.0.0.1:9443/ialarm/real-time-alarm/nobody'],
     ['the plain port', `ws://127.0.0.1:9999/ialarm/real-time-alarm/${pid}`],

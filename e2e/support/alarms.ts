@@ -76,6 +76,35 @@ export async function pickFilter(page: Page, which: 'type' | 'level', text: stri
 
 export const row = (page: Page, pid: number | string): Locator => page.getByTestId(`alarm-row-${pid}`);
 
+/** The ids of the rows drawn, top to bottom. */
+export async function listedPids(page: Page): Promise<number[]> {
+  const ids = await page
+    .locator('[data-testid^="alarm-row-"]')
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => Number(id.slice('alarm-row-'.length)));
+}
+
+/** Every record of a user's list, all pages, as the platform has it now. */
+export async function platformRecords(
+  username: string,
+  path: string,
+  companyCode: string,
+  level = '',
+): Promise<ListedRecord[]> {
+  const first = await platformPage(username, path, companyCode, 1, level);
+  const rest = await Promise.all(
+    Array.from({ length: Math.max(0, first.pages - 1) }, (_, i) =>
+      platformPage(username, path, companyCode, i + 2, level),
+    ),
+  );
+  return [first, ...rest].flatMap((p) => p.records);
+}
+
+/** How far the alarm list is scrolled down, in pixels. */
+export function listScrollTop(page: Page): Promise<number> {
+  return page.getByTestId('alarm-list').evaluate((list) => list.scrollTop);
+}
+
 /** Drags a row to the left with the mouse, as a finger would swipe it. */
 export async function swipeLeft(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();

@@ -86,6 +86,7 @@ export default function AlarmScreen(): React.JSX.Element {
   const [refreshing, setRefreshing] = useState(false);
   const [lastRefreshed, setLastRefreshed] = useState<Date | null>(null);
   const legend = useRef<ZavModalHandle>(null);
+  const listView = useRef<SectionList<AlarmRecord>>(null);
   const list = useAlarmListCopy();
 
   const loadData = useCallback(
@@ -139,6 +140,9 @@ export default function AlarmScreen(): React.JSX.Element {
   const pick = (next: Filters): void => {
     setFilters(next);
     setPopup(undefined);
+    // The new list starts at its top: left where the old one was (at its end after a load-more),
+    // its first page would reach the end at once and ask for the next.
+    listView.current?.getScrollResponder()?.scrollTo({ y: 0, animated: false });
     loadData(next, 1, false);
   };
 
@@ -212,6 +216,7 @@ export default function AlarmScreen(): React.JSX.Element {
         </Text>
       ) : null}
       <SectionList
+        ref={listView}
         style={styles.list}
         // No section at all when nothing shows: a section's own header and footer would count as
         // items and keep the empty view away.

@@ -19,8 +19,15 @@ export type GetMessageListAction = ActionRecord<
 export type GetEventListAction = ActionRecord<Types['REQUEST_GET_EVENT_LIST'], ListRequestFields>;
 export type GetOtherListAction = ActionRecord<Types['REQUEST_GET_OTHER_LIST'], ListRequestFields>;
 export type GetTrendListAction = ActionRecord<Types['REQUEST_GET_TREND_LIST'], ListRequestFields>;
-export type ReceiveAlarmListAction = ActionRecord<Types['RECEIVE_ALARM_LIST'], { alarmList: AlarmListPage }>;
-export type ReceiveAlarmListFailureAction = ActionRecord<Types['RECEIVE_ALARM_LIST_FAILURE']>;
+/** `query`: the list its request asked for (`alarmListQuery`); a reply for another list is dropped. */
+export type ReceiveAlarmListAction = ActionRecord<
+  Types['RECEIVE_ALARM_LIST'],
+  { alarmList: AlarmListPage; query?: string }
+>;
+export type ReceiveAlarmListFailureAction = ActionRecord<
+  Types['RECEIVE_ALARM_LIST_FAILURE'],
+  { query?: string }
+>;
 export type GetMessageInfoAction = ActionRecord<Types['REQUEST_GET_MESSAGE_INFO'], { pid: AlarmId }>;
 export type GetEventInfoAction = ActionRecord<Types['REQUEST_GET_EVENT_INFO'], { pid: AlarmId }>;
 export type ReceiveAlarmInfoAction = ActionRecord<Types['RECEIVE_ALARM_INFO'], { alarmInfo: AlarmDetail }>;
@@ -98,11 +105,15 @@ export const alarmActions = {
     limit,
     isLoadMore,
   }),
-  receiveAlarmList: (alarmList: AlarmListPage): ReceiveAlarmListAction => ({
+  receiveAlarmList: (alarmList: AlarmListPage, query?: string): ReceiveAlarmListAction => ({
     type: T.RECEIVE_ALARM_LIST,
     alarmList,
+    query,
   }),
-  receiveAlarmListFailure: (): ReceiveAlarmListFailureAction => ({ type: T.RECEIVE_ALARM_LIST_FAILURE }),
+  receiveAlarmListFailure: (query?: string): ReceiveAlarmListFailureAction => ({
+    type: T.RECEIVE_ALARM_LIST_FAILURE,
+    query,
+  }),
   getMessageInfo: (pid: AlarmId): GetMessageInfoAction => ({ type: T.REQUEST_GET_MESSAGE_INFO, pid }),
   getEventInfo: (pid: AlarmId): GetEventInfoAction => ({ type: T.REQUEST_GET_EVENT_INFO, pid }),
   receiveAlarmInfo: (alarmInfo: AlarmDetail): ReceiveAlarmInfoAction => ({

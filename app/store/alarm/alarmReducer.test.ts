@@ -13,6 +13,21 @@ test.each<[string, Parameters<typeof a.receiveAlarmList>[0], number[], number, b
   ['page 3 of 3 appends and ends the list', { records: [rec(9)], current: 3, pages: 3 }, [1, 9], 3, true],
   ['page 1 of 0 pages ends the list', { records: [], current: 1, pages: 0 }, [], 1, true],
   ['a page without records appends nothing', { current: 2, pages: 3 }, [1], 2, false],
+  // An alarm that arrived after page 1 pushes that page's last row to the top of page 2.
+  [
+    'a row already listed is not added again',
+    { records: [rec(1), rec(8)], current: 2, pages: 3 },
+    [1, 8],
+    2,
+    false,
+  ],
+  [
+    'a page repeating a row keeps it once',
+    { records: [rec(7), rec(7), rec(8)], current: 1, pages: 3 },
+    [7, 8],
+    1,
+    false,
+  ],
 ])('%s', (_name, page, pids, current, noMore) => {
   const next = alarmReducer(holding.set('loading', true), a.receiveAlarmList(page));
   expect(

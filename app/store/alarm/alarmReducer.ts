@@ -3,6 +3,7 @@ import { List, Map } from 'immutable';
 import type { ActionRecord } from '../ActionRecord';
 import type { AlarmAction, ReceiveAlarmListAction } from './alarmActions';
 import { AlarmActionTypes as T } from './AlarmActionTypes';
+import { alarmListQuery } from './alarmListQuery';
 import type { AlarmDetail, AlarmPushMessage, AlarmRecord } from './alarmModels';
 
 type AlarmSlice = {
@@ -16,6 +17,8 @@ type AlarmSlice = {
   isLoadMore?: boolean;
   /** True when the last list request got no good reply; the list shown stays. */
   listFailed?: boolean;
+  /** The list the last list request asked for; replies for another are dropped. */
+  listQuery?: string;
   alarmInfo: AlarmDetail;
 };
 
@@ -26,12 +29,33 @@ export const initialAlarmState = Map<AlarmSlice>({
 });
 export type AlarmState = typeof initialAlarmState;
 
+const idOf = (record: AlarmRecord): string | undefined =>
+  record?.pid === undefined || record.pid === null ? undefined : String(record.pid);
+
+/**
+ * Appends the records whose id the list does not hold yet. Pages are cut by offset, so an alarm
+ * that arrives between two pages repeats the last row of one at the top of the next.
+ */
+function appendNew(list: List<AlarmRecord>, records: readonly AlarmRecord[]): List<AlarmRecord> {
+  const held = new Set(list.map(idOf));
+  return list.withMutations((rows) => {
+    for (const record of records) {
+      const id = idOf(record);
+      if (id !== undefined) {
+        if (held.has(id)) continue;
+        held.add(id);
+      }
+      rows.push(record);
+    }
+  });
+}
+
 /** Page 1 replaces the list, a later page is appended; page numbers may arrive as text. */
 function receiveAlarmPage(state: AlarmState, a: ReceiveAlarmListAction): AlarmState {
   const page = a.alarmList ?? {};
   const records = Array.isArray(page.records) ? page.records : [];
   const current = Number(page.current);
-  const alarmList = current === 1 ? List(records) : state.get('alarmList').concat(records);
+  const alarmList = appendNew(current === 1 ? List() : state.get('alarmList'), records);
   return state
     .set('alarmList', alarmList)
     .set('page', current)
@@ -39,6 +63,10 @@ function receiveAlarmPage(state: AlarmState, a: ReceiveAlarmListAction): AlarmSt
     .set('loading', false)
     .set('listFailed', false);
 }
+
+/** A reply for a list the user has left (another kind, company or level chosen since). */
+const isStale = (state: AlarmState, query: string | undefined): boolean =>
+  query !== undefined && query !== state.get('listQuery');
 
 export function alarmReducer(state: AlarmState = initialAlarmState, action: ActionRecord): AlarmState {
   const a = action as AlarmAction;
@@ -51,11 +79,15 @@ export function alarmReducer(state: AlarmState = initialAlarmState, action: Acti
     case T.REQUEST_GET_EVENT_LIST:
     case T.REQUEST_GET_OTHER_LIST:
     case T.REQUEST_GET_TREND_LIST:
-      return state.set('loading', true).set('isLoadMore', a.isLoadMore).set('listFailed', false);
+      return state
+        .set('loading', true)
+        .set('isLoadMore', a.isLoadMore)
+        .set('listFailed', false)
+        .set('listQuery', alarmListQuery(a));
     case T.RECEIVE_ALARM_LIST:
-      return receiveAlarmPage(state, a);
+      return isStale(state, a.query) ? state : receiveAlarmPage(state, a);
     case T.RECEIVE_ALARM_LIST_FAILURE:
-      return state.set('loading', false).set('listFailed', true);
+      return isStale(state, a.query) ? state : state.set('loading', false).set('listFailed', true);
     case T.RECEIVE_ALARM_INFO:
       return state.set('alarmInfo', a.alarmInfo);
     default:

@@ -69,6 +69,7 @@ test('list pages of different kinds reach the one shared list', async () => {
   const notices = jest.spyOn(alarmService, 'getOtherList').mockResolvedValue(page(1, 1, [9]));
 
   store.dispatch(a.getMessageList('S1', 1, 10, false, 'e'));
+  await settle();
   store.dispatch(a.getEventList('S1', 2, 10, true));
   await settle();
   expect(messages).toHaveBeenCalledWith('S1', 1, 10, 'e');
@@ -80,6 +81,28 @@ test('list pages of different kinds reach the one shared list', async () => {
   await settle();
   expect(notices).toHaveBeenCalledWith('S1', 1, 10, '');
   expect(pids()).toEqual([9]);
+});
+
+// The user picks another kind while a page of the one before is still under way: the kinds have
+// their own workers, so the old page is not cancelled and lands after the new list's first page.
+test.each<[string, Reply<AlarmListPage>]>([
+  ['a late load-more page is not appended', page(2, 3, [2])],
+  ['a late first page does not replace the list', page(1, 3, [1])],
+  ['a late failure is not the new list’s', dead()],
+])('%s', async (_name, lateReply) => {
+  const late = deferred<Reply<AlarmListPage>>();
+  const first = deferred<Reply<AlarmListPage>>();
+  jest.spyOn(alarmService, 'getMessageList').mockReturnValueOnce(late.promise);
+  jest.spyOn(alarmService, 'getEventList').mockReturnValueOnce(first.promise);
+  store.dispatch(a.getMessageList('S1', 2, 10, true, ''));
+  store.dispatch(a.getEventList('S1', 1, 10, false));
+  first.resolve(page(1, 1, [60, 61]));
+  await settle();
+  late.resolve(lateReply);
+  await settle();
+  expect(pids()).toEqual([60, 61]);
+  const marks = ['page', 'noMore', 'loading', 'listFailed'] as const;
+  expect(marks.map((key) => slice().get(key))).toEqual([1, true, false, false]);
 });
 
 test.each([
@@ -148,7 +171,12 @@ test('a detail lands; a failed one leaves the previous detail', async () => {
 });
 
 describe('confirmation', () => {
-  test('only the latest of two quick confirmations calls back', async () => {
+  // A swipe's confirmation, then another swipe or the details screen's (without a callback),
+  // both before the first reply: the platform confirms both, so both runs see their reply.
+  test.each([
+    ['two swipes', jest.fn()],
+    ['a swipe, then the details', undefined],
+  ])('%s: confirmations that cross both run to their end', async (_name, secondDone) => {
     const first = deferred<Reply>();
     const second = deferred<Reply>();
     const confirm = jest
@@ -156,15 +184,16 @@ describe('confirmation', () => {
       .mockReturnValueOnce(first.promise)
       .mockReturnValueOnce(second.promise);
     const firstDone = jest.fn();
-    const secondDone = jest.fn();
     store.dispatch(a.messageConfirm(1, firstDone));
     store.dispatch(a.messageConfirm(2, secondDone));
-    first.resolve(good(null));
     second.resolve(good(null));
     await settle();
-    expect(confirm.mock.calls).toEqual([[1], [2]]); // the first still reached the platform
+    if (secondDone) expect(secondDone).toHaveBeenCalledTimes(1);
     expect(firstDone).not.toHaveBeenCalled();
-    expect(secondDone).toHaveBeenCalledTimes(1);
+    first.resolve(good(null));
+    await settle();
+    expect(confirm.mock.calls).toEqual([[1], [2]]);
+    expect(firstDone).toHaveBeenCalledTimes(1);
   });
 
   test('a failed confirmation calls no callback; an exception leaves the watcher serving', async () => {

@@ -3,9 +3,10 @@ import type { SagaIterator } from 'redux-saga';
 
 import { alarmService } from '../../services/alarm/alarmService';
 import type { ApiEnvelope, ApiResponse } from '../../services/http/types';
-import { watchLatest } from '../workerConvention';
+import { watchEvery, watchLatest } from '../workerConvention';
 import {
   alarmActions,
+  type AlarmListRequestAction,
   type GetEventInfoAction,
   type GetEventListAction,
   type GetMessageInfoAction,
@@ -15,6 +16,7 @@ import {
   type MessageConfirmAction,
 } from './alarmActions';
 import { AlarmActionTypes as T } from './AlarmActionTypes';
+import { alarmListQuery } from './alarmListQuery';
 import type { AlarmDetail, AlarmListPage } from './alarmModels';
 
 const s = alarmService;
@@ -32,7 +34,7 @@ type ListReply = ApiResponse<ApiEnvelope<AlarmListPage>>;
  * One list request: a good page lands, anything else (a refusal, no reply, a body that is not a
  * page, an exception) ends the loading state and keeps the list shown.
  */
-function* loadList(request: () => Promise<ListReply>): SagaIterator {
+function* loadList(action: AlarmListRequestAction, request: () => Promise<ListReply>): SagaIterator {
   let page: AlarmListPage | undefined;
   try {
     const reply: ListReply = yield call(request);
@@ -40,20 +42,23 @@ function* loadList(request: () => Promise<ListReply>): SagaIterator {
   } catch {
     page = undefined;
   }
-  yield put(page ? alarmActions.receiveAlarmList(page) : alarmActions.receiveAlarmListFailure());
+  const query = alarmListQuery(action);
+  yield put(page ? alarmActions.receiveAlarmList(page, query) : alarmActions.receiveAlarmListFailure(query));
 }
 
 function* loadMessageList(action: GetMessageListAction): SagaIterator {
-  yield call(loadList, () => s.getMessageList(action.companyCode, action.page, action.limit, action.level));
+  yield call(loadList, action, () =>
+    s.getMessageList(action.companyCode, action.page, action.limit, action.level),
+  );
 }
 
 function* loadEventList(action: GetEventListAction): SagaIterator {
-  yield call(loadList, () => s.getEventList(action.companyCode, action.page, action.limit));
+  yield call(loadList, action, () => s.getEventList(action.companyCode, action.page, action.limit));
 }
 
 function* loadOtherList(action: GetOtherListAction): SagaIterator {
   // AI notices are not filtered by level: the key goes out empty.
-  yield call(loadList, () => s.getOtherList(action.companyCode, action.page, action.limit, ''));
+  yield call(loadList, action, () => s.getOtherList(action.companyCode, action.page, action.limit, ''));
 }
 
 function* loadMessageInfo(action: GetMessageInfoAction): SagaIterator {
@@ -77,7 +82,9 @@ function* confirmMessage(action: MessageConfirmAction): SagaIterator {
 
 /** Trends have no endpoint: the request ends its loading state with an empty page. */
 function* endTrendList(action: GetTrendListAction): SagaIterator {
-  yield put(alarmActions.receiveAlarmList({ records: [], pages: 0, current: action.page }));
+  yield put(
+    alarmActions.receiveAlarmList({ records: [], pages: 0, current: action.page }, alarmListQuery(action)),
+  );
 }
 
 export function* alarmWorker(): SagaIterator {
@@ -87,7 +94,8 @@ export function* alarmWorker(): SagaIterator {
     watchLatest(T.REQUEST_GET_OTHER_LIST, loadOtherList),
     watchLatest(T.REQUEST_GET_MESSAGE_INFO, loadMessageInfo),
     watchLatest(T.REQUEST_GET_EVENT_INFO, loadEventInfo),
-    watchLatest(T.REQUEST_MESSAGE_CONFIRM, confirmMessage),
+    // Each confirmation changed the platform: every one runs to its reply and its callback.
+    watchEvery(T.REQUEST_MESSAGE_CONFIRM, confirmMessage),
     watchLatest(T.REQUEST_GET_TREND_LIST, endTrendList),
   ]);
 }

@@ -8,6 +8,7 @@ import { DEMO_CAMERAS, isCameraOnline } from '../data/cameras';
 import { accountScenarioFault, isAccountScenario, ACCOUNT_SCENARIOS } from './accountScenarios';
 import { MANIFEST_STATES, type ManifestState } from '../releases/releaseState';
 import { tagSocketControl } from '../domains/tagSocketControl';
+import { listPushedAlarm } from '../domains/alarm';
 import { isShiftState, SHIFT_STATES } from '../data/dutySchedules';
 
 const CONTROL_BODY_LIMIT = 1024 * 1024;
@@ -29,6 +30,7 @@ function pushAlarm(ctx: PlatformContext, input: unknown): ControlReply {
   const { frame } = input;
   if (frame === undefined) return badRequest('frame is required (JSON, or a text sent as is)');
   const text = typeof frame === 'string' ? frame : JSON.stringify(frame);
+  listPushedAlarm(ctx.state, input.pid, frame);
   return done({ delivered: ctx.sockets.push('alarm', input.pid, text) });
 }
 

@@ -1,5 +1,5 @@
 import { findCompany, type CompanyNode } from './companies';
-import { MONTH_LABELS, daysInMonth, type DemoClock } from './demoClock';
+import { MONTH_LABELS, hoursPassed, type DemoClock } from './demoClock';
 import { companySummary, stationsUnder, summedMonths, type StationModel } from './generation';
 import { numberText, roundTo, sumTo } from '../rules/rounding';
 
@@ -64,7 +64,7 @@ export function monthlyTrend(node: CompanyNode, clock: DemoClock) {
     {
       name: String(clock.year),
       x: MONTH_LABELS.slice(0, actual),
-      y: summedMonths(stations, actual, (s, m) => s.monthGeneration(clock.year, m)),
+      y: summedMonths(stations, actual, (s, m) => s.actualMonthGeneration(m)),
       type: null,
     },
     { name: `${clock.year}年预测`, x: MONTH_LABELS.slice(actual), y: forecast, type: 'forecast' },
@@ -76,7 +76,9 @@ export function monthlyTrend(node: CompanyNode, clock: DemoClock) {
 function hoursOf(stations: readonly StationModel[], year: number, month: number, clock: DemoClock) {
   if (year === clock.year && month > clock.actualMonths) return null;
   const generation = sumTo(
-    stations.map((s) => s.monthGeneration(year, month)),
+    stations.map((s) =>
+      year === clock.year ? s.actualMonthGeneration(month) : s.monthGeneration(year, month),
+    ),
     2,
   );
   const capacity = sumTo(
@@ -91,8 +93,12 @@ export function utilisationHours(node: CompanyNode, clock: DemoClock) {
   const stations = stationsUnder(node, clock);
   const years = [clock.year - 1, clock.year];
   const hours = (y: number) => MONTH_LABELS.map((_, i) => hoursOf(stations, y, i + 1, clock));
+  // Over the hours the month has had: a month under way has had fewer.
   const rate = (y: number) =>
-    hours(y).map((h, i) => (h === null ? null : roundTo((h / (daysInMonth(y, i + 1) * 24)) * 100, 1)));
+    hours(y).map((h, i) => {
+      const passed = hoursPassed(clock, y, i + 1);
+      return h === null ? null : passed === 0 ? 0 : roundTo((h / passed) * 100, 1);
+    });
   return [
     ...years.map((y) => ({ name: `${y}年利用小时`, x: [...MONTH_LABELS], y: hours(y), type: 'hours' })),
     ...years.map((y) => ({ name: `${y}年利用率`, x: [...MONTH_LABELS], y: rate(y), type: 'rate' })),

@@ -11,8 +11,8 @@ export interface DemoClock {
   /** Hours since local midnight. */
   readonly hoursToday: number;
   /**
-   * Months of this year with actual figures: those already closed, January at the earliest and
-   * November at the latest, so that a forecast always follows and joins them.
+   * Months of this year with actual figures: those already closed, January at the earliest (so far,
+   * while it lasts) and November at the latest, so that a forecast always follows and joins them.
    */
   readonly actualMonths: number;
 }
@@ -33,6 +33,25 @@ export function demoClock(now: Date = new Date()): DemoClock {
 
 export function daysInMonth(year: number, month: number): number {
   return new Date(year, month, 0).getDate();
+}
+
+/** Hours of a month gone by at the clock's time: all of an earlier month, none of a later one. */
+export function hoursPassed(clock: DemoClock, year: number, month: number): number {
+  if (year < clock.year || (year === clock.year && month < clock.month)) return daysInMonth(year, month) * 24;
+  if (year === clock.year && month === clock.month) return (clock.day - 1) * 24 + clock.hoursToday;
+  return 0;
+}
+
+/** The part of the clock's month gone by, from 0 to 1. */
+export function monthPassed(clock: DemoClock): number {
+  return hoursPassed(clock, clock.year, clock.month) / (daysInMonth(clock.year, clock.month) * 24);
+}
+
+/** Hours since local midnight on 1 January. */
+export function hoursThisYear(clock: DemoClock): number {
+  let hours = 0;
+  for (let month = 1; month <= clock.month; month += 1) hours += hoursPassed(clock, clock.year, month);
+  return hours;
 }
 
 /** Local midnight of the day `offset` days from the clock's day. */

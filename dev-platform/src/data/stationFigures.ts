@@ -1,4 +1,4 @@
-import { MONTH_LABELS, daysInMonth, isoDate, monthDay } from './demoClock';
+import { MONTH_LABELS, hoursPassed, isoDate, monthDay, monthPassed } from './demoClock';
 import type { StationModel } from './generation';
 import { unitName } from './stationSeeds';
 import { weatherDays } from './weather';
@@ -42,6 +42,11 @@ export function unitDetails(station: StationModel, view: boolean) {
   return station.units.map((unit, index) => {
     const generating = unit.activePower > 0;
     const hours = station.unitHoursThisYear(index);
+    const stopped = roundTo(station.hoursSoFar - hours, 1);
+    // The current run began this year, so this year's hours hold it; a stop after generating this
+    // year fits in the hours stopped.
+    const run = Math.min(roundTo(station.unitFigure(index, 'run', 2, 70), 1), hours);
+    const rest = roundTo(station.unitFigure(index, 'rest', 5, 120), 1);
     const jnfd = roundTo(station.yearToDate * station.unitShare(index, clock.year), 2);
     const record: Record<string, unknown> = {
       pid: `${station.node.stationId}${String(index + 1).padStart(2, '0')}`,
@@ -49,15 +54,23 @@ export function unitDetails(station: StationModel, view: boolean) {
       yggy: unit.activePower,
       devicePower: unit.devicePower,
       zzjll: unit.devicePower,
-      nfdscdb: station.actualHours === 0 ? 0 : roundTo(hours / station.actualHours, 4),
+      nfdscdb: station.hoursSoFar === 0 ? 0 : roundTo(hours / station.hoursSoFar, 4),
       jrfd: station.unitTodayKwh(index),
       jnfdsc: hours,
       fdt: generating ? 1 : 0,
-      bckjcx: generating ? roundTo(station.unitFigure(index, 'run', 2, 70), 1) : 0,
-      bctjcx: generating ? 0 : roundTo(station.unitFigure(index, 'rest', 5, 120), 1),
+      bckjcx: generating ? run : 0,
+      bctjcx: generating ? 0 : hours > 0 ? Math.min(rest, stopped) : rest,
       fdl: unitLast30Days(station, index),
     };
     if (!view) return record;
+    // Starts of the closed months, and of this month so far: the month's are part of the year's. A
+    // run begun this month is one of them.
+    const begunThisMonth = generating && run < hoursPassed(clock, clock.year, clock.month) ? 1 : 0;
+    const startsThisMonth = Math.max(
+      begunThisMonth,
+      Math.round(station.unitFigure(index, 'startsMonth', 1, 9) * monthPassed(clock)),
+    );
+    const startsBefore = Math.round((clock.month - 1) * station.unitFigure(index, 'starts', 3, 8));
     const lastYear = station.yearGeneration(clock.year - 1).reduce((a, b) => a + b, 0);
     return {
       ...record,
@@ -65,10 +78,10 @@ export function unitDetails(station: StationModel, view: boolean) {
       jnfd: numberText(jnfd, 2),
       qnfd: numberText(lastYear * station.unitShare(index, clock.year - 1), 2),
       zrfd: Math.round(station.yesterdayKwh * station.unitShare(index, clock.year)),
-      runTimeYear: Math.round(clock.actualMonths * station.unitFigure(index, 'starts', 3, 8)),
-      runTimeMonth: Math.round(station.unitFigure(index, 'startsMonth', 1, 9)),
+      runTimeYear: startsBefore + startsThisMonth,
+      runTimeMonth: startsThisMonth,
       // A unit commissioned this year that is generating has not stopped since: the number 0.
-      jntjsc: unit.yearsInService === 0 && generating ? 0 : roundTo(station.actualHours - hours, 1),
+      jntjsc: unit.yearsInService === 0 && generating ? 0 : stopped,
       wgdl: roundTo(jnfd * 0.33, 2),
     };
   });
@@ -90,18 +103,26 @@ export function last30DaysGeneration(station: StationModel) {
 export function rainfallReport(station: StationModel) {
   const { clock } = station;
   const open = (year: number, month: number) => year === clock.year && month > clock.actualMonths;
+  const current = (year: number, month: number) => year === clock.year && month === clock.month;
+  const generation = (year: number, month: number) =>
+    year === clock.year ? station.actualMonthGeneration(month) : station.monthGeneration(year, month);
+  // The clock's month (January, before any month has closed) shows its rain so far.
+  const rain = (year: number, month: number) =>
+    current(year, month)
+      ? roundTo(station.rainfall(year, month) * monthPassed(clock), 1)
+      : station.rainfall(year, month);
   const series = (year: number) => [
     {
       type: 'fdl',
       name: `${year}年发电量`,
       x: [...MONTH_LABELS],
-      y: MONTH_LABELS.map((_, i) => (open(year, i + 1) ? null : station.monthGeneration(year, i + 1))),
+      y: MONTH_LABELS.map((_, i) => (open(year, i + 1) ? null : generation(year, i + 1))),
     },
     {
       type: 'pcpn',
       name: `${year}年降雨量`,
       x: [...MONTH_LABELS],
-      y: MONTH_LABELS.map((_, i) => (open(year, i + 1) ? null : station.rainfall(year, i + 1))),
+      y: MONTH_LABELS.map((_, i) => (open(year, i + 1) ? null : rain(year, i + 1))),
     },
   ];
   return [clock.year - 1, clock.year].flatMap((year) => {
@@ -134,8 +155,9 @@ export function unitTimeShares(station: StationModel) {
     const shares = MONTH_LABELS.map((__, m) => {
       const run = station.runHours(index, year, m + 1);
       if (run === null) return null;
-      const total = daysInMonth(year, m + 1) * 24;
-      const generating = roundTo((run / total) * 100, 1);
+      // Of the hours the month has had: a month under way has had fewer.
+      const total = hoursPassed(station.clock, year, m + 1);
+      const generating = total === 0 ? 0 : roundTo((run / total) * 100, 1);
       const maintenance = roundTo(
         Math.min(100 - generating, station.unitFigure(index, `repair${m}`, 0, 6)),
         1,

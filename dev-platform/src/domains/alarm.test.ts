@@ -1,5 +1,6 @@
 import type { Page } from '../rules/paging';
 import { bodyOf, memoryPlatform } from '../testing/memoryPlatform';
+import { listPushedAlarm } from './alarm';
 
 interface Row {
   pid: number;
@@ -84,6 +85,37 @@ describe('the alarm lists', () => {
     const call = await memoryPlatform().as('group');
     const page = bodyOf<Page<Row>>(await call('GET', messageList('LJ0000', 1, '', '没有这条')));
     expect(page).toEqual({ records: [], pages: 0, current: 1 });
+  });
+});
+
+describe('pushed alarms', () => {
+  test('a pushed alarm joins its station’s list at the top, once, and shifts the pages after it', async () => {
+    const platform = memoryPlatform();
+    const call = await platform.as('group');
+    const before = bodyOf<Page<Row>>(await call('GET', messageList('LJ0000', 1))).records;
+    const frame = { pid: 59001, companyName: '那兰水电站', content: '1号机组 定子温度越上限' };
+    // A push is retried until a socket takes it: the same alarm twice.
+    listPushedAlarm(platform.ctx.state, 'u1001', frame);
+    listPushedAlarm(platform.ctx.state, 'u1001', JSON.stringify(frame));
+
+    const first = bodyOf<Page<Row>>(await call('GET', messageList('LJ0000', 1))).records;
+    expect(first[0]).toMatchObject({ pid: 59001, companyCode: 'LJ0101', level: 'e' });
+    expect(first.filter((r) => r.pid === 59001)).toHaveLength(1);
+    expect(first.slice(1).map((r) => r.pid)).toEqual(before.slice(0, 9).map((r) => r.pid));
+    const second = bodyOf<Page<Row>>(await call('GET', messageList('LJ0000', 2))).records;
+    expect(second[0].pid).toBe(before[9].pid);
+    const detail = bodyOf<{ messages: Record<string, unknown> }>(
+      await call('GET', '/ialarm/noLogin/message/59001'),
+    );
+    expect(detail.messages).toMatchObject({ content: frame.content, companyName: '那兰水电站' });
+  });
+
+  test('a frame that names no station of the tree goes to the user’s default station', async () => {
+    const platform = memoryPlatform();
+    const call = await platform.as('station');
+    listPushedAlarm(platform.ctx.state, 'u1003', { pid: 59002, companyName: '那兰水电站', content: '测试' });
+    const [top] = bodyOf<Page<Row>>(await call('GET', messageList('LJ0201', 1))).records;
+    expect(top).toMatchObject({ pid: 59002, companyCode: 'LJ0201' });
   });
 });
 

@@ -1,7 +1,7 @@
 import type { PlatformContext } from '../context';
 import type { AlarmLevel, MonitoringAlarm } from '../data/alarms';
 import { codesUnder, findCompany, walkCompanies, type CompanyNode } from '../data/companies';
-import { accountByPid } from '../data/demoState';
+import { accountByPid, type DemoState } from '../data/demoState';
 import { ok, refused, type Reply } from '../http/reply';
 import { signedInRoute, type Call, type RestRouter, type Session } from '../http/routes';
 import { decodeSegment } from '../http/target';
@@ -121,6 +121,68 @@ export function registerAlarmRoutes(router: RestRouter): void {
     .add('GET', { prefix: '/ialarm/noLogin/message/' }, signedInRoute(alarmDetail))
     .add('GET', { prefix: '/ialarm/event/event/' }, signedInRoute(eventDetail))
     .add('PUT', { exact: '/ialarm/message/messageConfirm' }, signedInRoute(confirm));
+}
+
+const LEVELS: readonly AlarmLevel[] = ['e', 'i', 'n', 'g', 'p'];
+
+function isRecordFrame(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The station a pushed frame names in the user's tree (by code or name), else the tree's first below its default. */
+function pushedStation(
+  tree: readonly CompanyNode[],
+  frame: Record<string, unknown>,
+): CompanyNode | undefined {
+  const nodes = Array.from(walkCompanies(tree));
+  const named =
+    nodes.find((n) => n.companyCode === frame.companyCode) ??
+    nodes.find((n) => n.companyName === frame.companyName) ??
+    nodes.find((n) => n.defaultCompany === true) ??
+    nodes[0];
+  return named && Array.from(walkCompanies([named])).find((n) => n.companyType === 'DC');
+}
+
+/**
+ * An alarm pushed to a user's socket is a new monitoring alarm: as on the hosted platform it joins
+ * the list too, at its top, so that paging under new alarms meets what it meets there. A frame that
+ * is not a record with a numeric `pid`, or whose alarm is listed already, adds nothing.
+ */
+export function listPushedAlarm(
+  state: DemoState,
+  userPid: string,
+  frame: unknown,
+  nowMs = Date.now(),
+): MonitoringAlarm | undefined {
+  const parsed = typeof frame === 'string' ? parseFrame(frame) : frame;
+  if (!isRecordFrame(parsed)) return undefined;
+  const pid = recordId(String(parsed.pid));
+  const account = accountByPid(state, userPid);
+  const { monitoring } = state.alarms;
+  if (pid === undefined || !account || monitoring.some((a) => a.pid === pid)) return undefined;
+  const station = pushedStation(account.tree, parsed);
+  if (!station) return undefined;
+  const newest = monitoring.reduce((latest, a) => Math.max(latest, a.alarmTime), 0);
+  const level = LEVELS.find((l) => l === parsed.level) ?? 'e';
+  const alarm: MonitoringAlarm = {
+    pid,
+    companyCode: station.companyCode,
+    companyName: station.companyName,
+    content: typeof parsed.content === 'string' ? parsed.content : '',
+    level,
+    alarmTime: Math.max(Math.floor(nowMs / 1000), newest + 1),
+    alarmVal: [],
+  };
+  monitoring.push(alarm);
+  return alarm;
+}
+
+function parseFrame(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
 }
 
 /** The real-time alarm socket: one or more per signed-in user, keyed by the user's pid. */

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { FontAwesome } from '../../components/iconSets';
 import { ZavEmpty } from '../../components/ZavEmpty';
 import { ThemeConstant } from '../../constants/ThemeConstant';
 import { useScreenProps } from '../../navigation/screenProps';

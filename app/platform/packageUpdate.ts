@@ -10,6 +10,9 @@ const FLAG_GRANT_READ_URI_PERMISSION = 1;
 // From Android 10 on, writing into the app's own files needs no permission (and none is granted).
 const SCOPED_STORAGE_API = 29;
 
+/** Android hands a downloaded package to its installer (iOS goes to the store before any download). */
+export const canInstallPackage = true;
+
 /** Which manifest field and which path a full-package offer takes on this device. */
 export const updateTarget: UpdateTarget = Platform.OS === 'ios' ? 'ios' : 'android';
 

@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ThemeContext } from '../ThemeContext';
 import { Global } from '../../Global';
-import { checkOverTheAir, runOverTheAir, type OverTheAirStatus } from '../../platform/overTheAir';
+import {
+  checkOverTheAir,
+  discardPendingUpdates,
+  runOverTheAir,
+  type OverTheAirStatus,
+} from '../../platform/overTheAir';
 import { downloadPackage, installPackage, requestStoragePermission } from '../../platform/packageUpdate';
 import { showFailToast } from '../../platform/toast';
 import { UpdateModal } from './UpdateModal';
@@ -12,6 +17,7 @@ jest.mock('../../platform/overTheAir', () => ({
   allowRestart: jest.fn(),
   checkOverTheAir: jest.fn(),
   runOverTheAir: jest.fn(),
+  discardPendingUpdates: jest.fn(),
 }));
 // Whether the device has a package installer (the browser has none).
 let mockInstaller = true;
@@ -69,6 +75,7 @@ beforeEach(() => {
   });
   mockInstaller = true;
   jest.mocked(checkOverTheAir).mockResolvedValue(null);
+  jest.mocked(discardPendingUpdates).mockResolvedValue(undefined);
   jest.mocked(requestStoragePermission).mockResolvedValue(true);
   jest.mocked(installPackage).mockResolvedValue(undefined);
 });
@@ -243,7 +250,9 @@ describe('the over-the-air package', () => {
     expect(screen.getByTestId('update-running')).toBeTruthy();
     act(() => status('other'));
     expect(showFailToast).not.toHaveBeenCalled();
+    expect(discardPendingUpdates).not.toHaveBeenCalled();
     act(() => status('error'));
+    expect(discardPendingUpdates).toHaveBeenCalledTimes(1);
     expect(showFailToast).toHaveBeenCalledWith('更新出错，请重启应用！');
     expect(shown()).toBe(false);
   });

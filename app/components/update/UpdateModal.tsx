@@ -6,6 +6,7 @@ import { Global } from '../../Global';
 import {
   allowRestart,
   checkOverTheAir,
+  discardPendingUpdates,
   forbidRestart,
   runOverTheAir,
   type OverTheAirStatus,
@@ -63,6 +64,7 @@ export function UpdateModal(): React.JSX.Element {
 
   const onStatus = (status: OverTheAirStatus): void => {
     if (!latest.current.immediateUpdate || status !== 'error') return;
+    discardPendingUpdates().catch(() => undefined);
     showFailToast('更新出错，请重启应用！');
     dispatch({ type: 'fail' });
   };

@@ -27,6 +27,7 @@ import { monitorActions } from '../../store/monitor/monitorActions';
 import type { OnlineCameraRecord } from '../../store/monitor/monitorModels';
 import type { RootState } from '../../store/rootReducer';
 import { Images } from '../../themes/Images';
+import { sameContent } from '../../utils/sameContent';
 import { setSpText2 } from '../../utils/ScreenScale';
 import { selectDefaultCompany } from '../home/container/homeSelectors';
 import {
@@ -36,7 +37,6 @@ import {
   loadEventEffect,
   OFFLINE_MESSAGE,
   PLAY_FAILED_MESSAGE,
-  sameContent,
   streamTypeOf,
   takeVideoStore,
   type CurrentCamera,

@@ -44,7 +44,7 @@ test('a mandatory version has only "立即更新"', async () => {
   await screenshot(page, 'update-mandatory');
 });
 
-test('the full package downloads with a rising bar, then offers only the install', async () => {
+test('the full package downloads with a rising bar, then offers the install, which a browser cannot do', async () => {
   await devPlatform.manifest('newer');
   const page = await openApp(phone());
   await promptShown(page);
@@ -69,8 +69,11 @@ test('the full package downloads with a rising bar, then offers only the install
   assert.equal(download.port, 22211);
   assert.equal(download.headers['content-type'], 'octet-stream');
 
-  // The browser cannot install a package, and says so.
+  // The browser cannot install a package, says so, and lets the user close the modal.
   await page.getByText('浏览器中无法安装更新包').first().waitFor({ timeout: 5000 });
+  await page.getByTestId('update-close').click();
+  await page.getByTestId('update-modal').waitFor({ state: 'detached', timeout: 5000 });
+  await signIn(page, 'group');
 });
 
 test('a dropped download ends with "更新失败" and leaves no half file', async () => {

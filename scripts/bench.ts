@@ -1,6 +1,6 @@
 // Measures what a user waits for and downloads and prints one table. Each measure is a module of
 // scripts/bench/ that gives its rows; a new measure is one more line in the list below.
-import { chartPageSize, webBuildSize } from './bench/sizes';
+import { buildSizes } from './bench/sizes';
 import { startServices } from './bench/services';
 import { signInToFirstChart } from './bench/signInToFirstChart';
 import { printTable, type BenchRow } from './bench/table';
@@ -9,7 +9,7 @@ import { alarmHeapRow } from './bench/alarmHeap';
 import { regionBoardRows } from './bench/regionBoard';
 
 const MEASURES: Record<string, () => Promise<BenchRow[]>> = {
-  sizes: () => Promise.resolve([chartPageSize(), webBuildSize()]),
+  sizes: buildSizes,
   signIn: signInToFirstChart,
   tagIntake: tagIntakeRows,
   alarmHeap: async () => [await alarmHeapRow()],

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, StyleSheet } from 'react-native';
 
+import { FontAwesome } from '../components/iconSets';
 import type { ThemePalette } from '../constants/ThemeConstant';
 
 /** The header every stack route starts from, coloured by the theme of the screen properties. */

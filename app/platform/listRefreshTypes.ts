@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
@@ -14,12 +15,7 @@ export interface ListRefreshProps {
   ListHeaderComponent?: ReactElement;
 }
 
-function clock(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-}
-
 export function refreshPrompt(refreshing: boolean, lastRefreshed: Date | null): string {
   const prompt = refreshing ? '正在刷新...' : '下拉刷新';
-  return lastRefreshed ? `${prompt}  最后更新：${clock(lastRefreshed)}` : prompt;
+  return lastRefreshed ? `${prompt}  最后更新：${dayjs(lastRefreshed).format('HH:mm:ss')}` : prompt;
 }

@@ -5,9 +5,9 @@ import { HikRealplayView, type HikRealplayHandle } from './liveVideo';
 
 type PlayerProps = Record<string, (() => void) | unknown> & { source?: { uri: string } };
 
-jest.mock('react-native-vlc-media-player', () => {
+jest.mock('react-native-vlc-media-player/VLCPlayer', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { VLCPlayer: (props: object) => <View testID="vlc" {...props} /> };
+  return { __esModule: true, default: (props: object) => <View testID="vlc" {...props} /> };
 });
 
 function player(): PlayerProps {

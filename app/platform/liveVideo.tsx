@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VLCPlayer } from 'react-native-vlc-media-player';
+import VLCPlayer from 'react-native-vlc-media-player/VLCPlayer';
 
 import { loadStatusOf, type HikRealplayViewProps, type PlayerSignal } from './liveVideoTypes';
 

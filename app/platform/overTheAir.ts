@@ -39,30 +39,42 @@ export async function checkOverTheAir(deploymentKey: string): Promise<OverTheAir
 
 /**
  * Downloads and installs the offered package, then restarts on it at once. The service checks the
- * package's signature against the build's certificate and refuses one that does not match.
+ * package's signature against the build's certificate and refuses one that does not match. The
+ * error status means nothing was installed: the download failed. The progress counts whole
+ * hundredths, rounded down, so that it reads complete only once the package is.
  */
 export async function runOverTheAir(
   onStatus: (status: OverTheAirStatus) => void,
   onProgress: (received: number, total: number) => void,
 ): Promise<void> {
-  const PARTS = 1000;
+  const PARTS = 100;
   const listener = Updates.addUpdatesStateChangeListener((event) => {
     const progress = event.context.downloadProgress;
     if (event.context.isDownloading && progress > 0 && progress < 1)
-      onProgress(Math.round(progress * PARTS), PARTS);
+      onProgress(Math.floor(progress * PARTS), PARTS);
   });
+  let fetched: Updates.UpdateFetchResult;
   try {
     onStatus('other');
-    const fetched = await Updates.fetchUpdateAsync();
-    if (!fetched.isNew) {
-      onStatus('upToDate');
-      return;
-    }
-    onProgress(PARTS, PARTS);
-    await Updates.reloadAsync();
+    fetched = await Updates.fetchUpdateAsync();
   } catch {
     onStatus('error');
+    return;
   } finally {
     listener.remove();
   }
+  if (!fetched.isNew) {
+    onStatus('upToDate');
+    return;
+  }
+  onProgress(PARTS, PARTS);
+  // The package is whole and installed: should the restart fail, it runs from the next launch.
+  await Updates.reloadAsync().catch(() => undefined);
 }
+
+/**
+ * Drops what a failed run left for the next launch. The service keeps a package only once it is
+ * whole and its signature checks, and a run gives the error status only when its download failed,
+ * so such a run leaves nothing behind.
+ */
+export async function discardPendingUpdates(): Promise<void> {}

@@ -2,7 +2,7 @@
 import type { OverTheAirOffer, OverTheAirStatus } from './overTheAir';
 
 // The browser build has no over-the-air updates: a web page is always the deployed one. The check
-// offers nothing and running an update reports the error status.
+// offers nothing, running an update reports the error status, and nothing is ever pending.
 
 export type { OverTheAirOffer, OverTheAirStatus } from './overTheAir';
 
@@ -25,3 +25,5 @@ export async function runOverTheAir(
 ): Promise<void> {
   onStatus('error');
 }
+
+export async function discardPendingUpdates(): Promise<void> {}

@@ -8,6 +8,9 @@ export const PACKAGE_MIME_TYPE = 'application/vnd.android.package-archive';
 // Lets the installer read the file through its content address.
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 
+/** Android hands a downloaded package to its installer (iOS goes to the store before any download). */
+export const canInstallPackage = true;
+
 /** Which manifest field and which path a full-package offer takes on this device. */
 export const updateTarget: UpdateTarget = Platform.OS === 'ios' ? 'ios' : 'android';
 

@@ -4,6 +4,9 @@ import { showFailToast } from './toast';
 /** Told by the install step and the store hand-offs, which a browser cannot do. */
 export const CANNOT_INSTALL_MESSAGE = '浏览器中无法安装更新包';
 
+/** A browser has no package installer. */
+export const canInstallPackage = false;
+
 // The browser runs the Android path up to the download, against the local platform.
 export const updateTarget: UpdateTarget = 'android';
 

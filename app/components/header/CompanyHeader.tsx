@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
@@ -26,6 +25,7 @@ import { Colors } from '../../themes/Colors';
 import { Images } from '../../themes/Images';
 import { Metrics } from '../../themes/Metrics';
 import { setSpText2 } from '../../utils/ScreenScale';
+import { FontAwesome } from '../iconSets';
 import { useAfterDrawing } from '../useAfterDrawing';
 import { ActionSheetModal, type ActionSheetHandle } from './ActionSheetModal';
 import { CompanyPickerPanel } from './CompanyPickerPanel';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ThemeName, ThemePalette } from '../../constants/ThemeConstant';
+import { Ionicons } from '../iconSets';
 import { ZavTree, type TreeClickEvent, type TreeId } from '../tree';
 import type { CompanyTreeNode } from './companyTree';
 

@@ -5,8 +5,10 @@ import { breadthFirstRecursion, _find, _initNodesStatus, type TreeNode } from '.
 import { ZavTree, type ZavTreeProps } from './ZavTree';
 
 // Glyphs drawn as their names: the icon fonts load asynchronously, which a test need not wait for.
-jest.mock('@expo/vector-icons/FontAwesome', () => mockGlyph('FontAwesome'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => mockGlyph('MaterialCommunityIcons'));
+jest.mock('../iconSets', () => ({
+  FontAwesome: mockGlyph('FontAwesome'),
+  MaterialCommunityIcons: mockGlyph('MaterialCommunityIcons'),
+}));
 
 function mockGlyph(family: string) {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

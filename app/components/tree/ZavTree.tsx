@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactElement } from 'react';
 import {
   FlatList,
@@ -13,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FontAwesome, MaterialCommunityIcons } from '../iconSets';
 import { useAfterDrawing } from '../useAfterDrawing';
 import {
   _find,

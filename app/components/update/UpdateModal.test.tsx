@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ThemeContext } from '../ThemeContext';
 import { Global } from '../../Global';
-import { checkOverTheAir, runOverTheAir, type OverTheAirStatus } from '../../platform/overTheAir';
+import {
+  checkOverTheAir,
+  discardPendingUpdates,
+  runOverTheAir,
+  type OverTheAirStatus,
+} from '../../platform/overTheAir';
 import { downloadPackage, installPackage, requestStoragePermission } from '../../platform/packageUpdate';
 import { showFailToast } from '../../platform/toast';
 import { UpdateModal } from './UpdateModal';
@@ -12,9 +17,15 @@ jest.mock('../../platform/overTheAir', () => ({
   allowRestart: jest.fn(),
   checkOverTheAir: jest.fn(),
   runOverTheAir: jest.fn(),
+  discardPendingUpdates: jest.fn(),
 }));
+// Whether the device has a package installer (the browser has none).
+let mockInstaller = true;
 jest.mock('../../platform/packageUpdate', () => ({
   updateTarget: 'android',
+  get canInstallPackage() {
+    return mockInstaller;
+  },
   requestStoragePermission: jest.fn(),
   downloadPackage: jest.fn(),
   installPackage: jest.fn(),
@@ -42,6 +53,16 @@ async function drawModal() {
 }
 
 const shown = () => screen.queryByTestId('update-modal') !== null;
+
+/** A package download that reports and resolves when the test says. */
+function heldDownload() {
+  const held = { report: (() => undefined) as Progress, finish: (_path: string) => undefined as void };
+  jest.mocked(downloadPackage).mockImplementation((_url, _name, onProgress) => {
+    held.report = onProgress;
+    return new Promise((resolve) => (held.finish = resolve));
+  });
+  return held;
+}
 const press = (testID: string) =>
   fireEvent.press(screen.getByTestId(testID).findByProps({ accessibilityRole: 'button' }));
 
@@ -52,7 +73,9 @@ beforeEach(() => {
     versionNumber: '1.9.3',
     downloadPath: 'https://yun.localhost:19000/hyv.json',
   });
+  mockInstaller = true;
   jest.mocked(checkOverTheAir).mockResolvedValue(null);
+  jest.mocked(discardPendingUpdates).mockResolvedValue(undefined);
   jest.mocked(requestStoragePermission).mockResolvedValue(true);
   jest.mocked(installPackage).mockResolvedValue(undefined);
 });
@@ -120,14 +143,9 @@ describe('the prompt', () => {
 });
 
 describe('the full package on Android', () => {
-  it('shows the progress, then the install step, and hands the file to the installer', async () => {
+  it('shows the install step only once the download resolved, and installs the file it resolved with', async () => {
     newer();
-    let report: Progress = () => undefined;
-    let finish: (path: string) => void = () => undefined;
-    jest.mocked(downloadPackage).mockImplementation((_url, _name, onProgress) => {
-      report = onProgress;
-      return new Promise((resolve) => (finish = resolve));
-    });
+    const download = heldDownload();
     await drawModal();
     await act(async () => press('update-now'));
     expect(downloadPackage).toHaveBeenCalledWith(
@@ -136,14 +154,39 @@ describe('the full package on Android', () => {
       expect.any(Function),
     );
     expect(screen.getByText('版本正在努力更新中，请等待')).toBeTruthy();
-    act(() => report(500, 1000));
+    act(() => download.report(500, 1000));
     expect(screen.getByTestId('update-running')).toBeTruthy();
-    act(() => report(999, 1000));
+    // 99.5 % and the whole length both read 1.00 before the file is closed.
+    act(() => download.report(995, 1000));
+    act(() => download.report(1000, 1000));
+    expect(screen.getByTestId('update-running')).toBeTruthy();
+    expect(screen.queryByText('立即安装')).toBeNull();
+    expect(installPackage).not.toHaveBeenCalled();
+    await act(async () => download.finish('file:///data/files/hydro-monitor.apk'));
+    expect(installPackage).toHaveBeenCalledWith('file:///data/files/hydro-monitor.apk');
     expect(screen.getByText('只有安装才能使用')).toBeTruthy();
-    await act(async () => finish('file:///data/hydro-monitor.apk'));
-    expect(installPackage).toHaveBeenCalledWith('file:///data/hydro-monitor.apk');
     fireEvent.press(screen.getByText('立即安装'));
     expect(installPackage).toHaveBeenCalledTimes(2);
+    expect(installPackage).toHaveBeenLastCalledWith('file:///data/files/hydro-monitor.apk');
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['a phone keeps the install step, even for an optional package', true, false],
+    ['a browser, which cannot install, lets even a mandatory package be closed', false, true],
+  ])('%s', async (_case, installer, mandatory) => {
+    mockInstaller = installer;
+    newer({ forceUpdate: mandatory });
+    const download = heldDownload();
+    await drawModal();
+    await act(async () => press('update-now'));
+    await act(async () => download.finish('hydro-monitor.apk'));
+    expect(screen.getByText('立即安装')).toBeTruthy();
+    if (installer) {
+      expect(screen.queryByTestId('update-close')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByTestId('update-close'));
+    expect(shown()).toBe(false);
   });
 
   it.each<[string, () => void, string]>([
@@ -207,8 +250,60 @@ describe('the over-the-air package', () => {
     expect(screen.getByTestId('update-running')).toBeTruthy();
     act(() => status('other'));
     expect(showFailToast).not.toHaveBeenCalled();
+    expect(discardPendingUpdates).not.toHaveBeenCalled();
     act(() => status('error'));
+    expect(discardPendingUpdates).toHaveBeenCalledTimes(1);
     expect(showFailToast).toHaveBeenCalledWith('更新出错，请重启应用！');
+    expect(shown()).toBe(false);
+  });
+});
+
+describe('an offer that answers after the run began', () => {
+  const late = { offer: (_offer: { description: string; isMandatory: boolean } | null) => undefined as void };
+  const lateOverTheAirOffer = () =>
+    jest.mocked(checkOverTheAir).mockReturnValue(new Promise((resolve) => (late.offer = resolve)));
+  const overTheAir = { description: '脚本更新', isMandatory: true };
+
+  it('leaves a running full-package download on its path', async () => {
+    newer();
+    lateOverTheAirOffer();
+    const download = heldDownload();
+    await drawModal();
+    await act(async () => press('update-now'));
+    await act(async () => late.offer(overTheAir));
+    act(() => download.report(1000, 1000));
+    await act(async () => download.finish('file:///data/files/hydro-monitor.apk'));
+    expect(screen.getByText('立即安装')).toBeTruthy();
+    expect(runOverTheAir).not.toHaveBeenCalled();
+  });
+
+  it('leaves a running over-the-air update on its path', async () => {
+    let answerManifest: (reply: Response) => void = () => undefined;
+    fetchMock.mockReturnValue(new Promise((resolve) => (answerManifest = resolve)));
+    jest.mocked(checkOverTheAir).mockResolvedValue({ description: '脚本更新', isMandatory: false });
+    let report: Progress = () => undefined;
+    jest.mocked(runOverTheAir).mockImplementation(async (_onStatus, onProgress) => {
+      report = onProgress;
+    });
+    await drawModal();
+    await act(async () => press('update-now'));
+    await act(async () => answerManifest(new Response('{"androidversion":"2.0.0","content":"整包更新"}')));
+    // Its download's end hides the modal for the restart; no install step of a package never fetched.
+    act(() => report(100, 100));
+    expect(shown()).toBe(false);
+  });
+
+  it.each<[string, () => void]>([
+    ['a dropped download', () => jest.mocked(downloadPackage).mockRejectedValue(new Error('reset'))],
+    ['a refused permission', () => jest.mocked(requestStoragePermission).mockResolvedValue(false)],
+  ])('does not bring the modal back after %s', async (_case, prepare) => {
+    newer();
+    lateOverTheAirOffer();
+    prepare();
+    await drawModal();
+    await act(async () => press('update-now'));
+    expect(shown()).toBe(false);
+    await act(async () => late.offer(overTheAir));
     expect(shown()).toBe(false);
   });
 });

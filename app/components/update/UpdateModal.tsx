@@ -6,11 +6,13 @@ import { Global } from '../../Global';
 import {
   allowRestart,
   checkOverTheAir,
+  discardPendingUpdates,
   forbidRestart,
   runOverTheAir,
   type OverTheAirStatus,
 } from '../../platform/overTheAir';
 import {
+  canInstallPackage,
   downloadPackage,
   installPackage,
   openAppStore,
@@ -53,15 +55,16 @@ export function UpdateModal(): React.JSX.Element {
     deploymentKeyFor(updateTarget, Global.env, UpdateSettings.deploymentKeys),
   );
 
-  const showProgress = (received: number, total: number, filePath?: string): void => {
+  const showProgress = (received: number, total: number): void => {
     if (!latest.current.immediateUpdate) return;
     const fraction = progressFraction(received, total);
-    dispatch({ type: 'progress', fraction, filePath });
+    dispatch({ type: 'progress', fraction });
     if (fraction < 1 && bar.current) bar.current.progress = fraction;
   };
 
   const onStatus = (status: OverTheAirStatus): void => {
     if (!latest.current.immediateUpdate || status !== 'error') return;
+    discardPendingUpdates().catch(() => undefined);
     showFailToast('更新出错，请重启应用！');
     dispatch({ type: 'fail' });
   };
@@ -99,12 +102,11 @@ export function UpdateModal(): React.JSX.Element {
     }
     dispatch({ type: 'start' });
     latest.current = { ...latest.current, immediateUpdate: true };
-    const fileName = `${UpdateSettings.appName}.apk`;
     try {
       const filePath = await downloadPackage(
         packageUrl(UpdateSettings.packageServer, UpdateSettings.appName),
-        fileName,
-        (received, total) => showProgress(received, total, fileName),
+        `${UpdateSettings.appName}.apk`,
+        showProgress,
       );
       dispatch({ type: 'downloaded', filePath });
       latest.current = { ...latest.current, filePath };
@@ -140,7 +142,12 @@ export function UpdateModal(): React.JSX.Element {
           <Image source={Images.updateBg} style={styles.picture} resizeMode="stretch" />
           <View style={styles.panel}>
             {state.immediateUpdate ? (
-              <RunningView state={state} bar={bar} onInstall={install} />
+              <RunningView
+                state={state}
+                bar={bar}
+                onInstall={install}
+                onClose={() => dispatch({ type: 'close' })}
+              />
             ) : (
               <Prompt
                 state={state}
@@ -198,10 +205,12 @@ function RunningView({
   state,
   bar,
   onInstall,
+  onClose,
 }: {
   state: UpdateModalState;
   bar: React.RefObject<ProgressBarHandle | null>;
   onInstall: () => void;
+  onClose: () => void;
 }): React.JSX.Element {
   if (state.downloadComplete) {
     return (
@@ -210,6 +219,17 @@ function RunningView({
         <View testID="update-install">
           <LinearGradientButton title="立即安装" onPress={onInstall} containerStyle={styles.wide} />
         </View>
+        {canInstallPackage ? null : (
+          // Where no installer can take the package, the app is not held behind it.
+          <TouchableOpacity
+            onPress={onClose}
+            style={styles.close}
+            testID="update-close"
+            accessibilityRole="button"
+          >
+            <Text style={styles.refuseText}>关闭</Text>
+          </TouchableOpacity>
+        )}
       </View>
     );
   }
@@ -250,6 +270,7 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   wide: { alignSelf: 'stretch' },
   track: { height: 10, marginTop: 12, borderRadius: 5, backgroundColor: '#333333' },
+  close: { alignItems: 'center', justifyContent: 'center', height: 32, marginTop: 8 },
   installNote: { marginVertical: 12, fontSize: 14, color: Colors.tBlue, textAlign: 'center' },
 });
 

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import type { AlarmRecord } from '../../store/alarm/alarmModels';
 
 export type AlarmKindText = '监控' | '事件' | 'AI' | '趋势';
@@ -83,8 +85,6 @@ export function shownRecords(
   return level.value === 0 || level.value === 'p' ? records : [];
 }
 
-const two = (n: number): string => (n < 10 ? '0' : '') + String(n);
-
 /** Seconds since 1970 as a local date; undefined when absent or not a number (text numbers count). */
 function localDate(seconds: unknown): Date | undefined {
   if (!present(seconds)) return undefined;
@@ -97,13 +97,13 @@ function localDate(seconds: unknown): Date | undefined {
 /** "YYYY/MM/DD"; empty for an absent time. */
 export function formatDay(seconds: unknown): string {
   const d = localDate(seconds);
-  return d ? `${d.getFullYear()}/${two(d.getMonth() + 1)}/${two(d.getDate())}` : '';
+  return d ? dayjs(d).format('YYYY/MM/DD') : '';
 }
 
 /** "HH:mm:ss", 24-hour; empty for an absent time. */
 export function formatClock(seconds: unknown): string {
   const d = localDate(seconds);
-  return d ? `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}` : '';
+  return d ? dayjs(d).format('HH:mm:ss') : '';
 }
 
 /** "YYYY/MM/DD HH:mm:ss"; empty for an absent time. */
@@ -118,7 +118,7 @@ export function getAudioTimeString(seconds: number): string {
   const h = Math.floor(s / 3600);
   const m = Math.floor((s % 3600) / 60);
   const sec = Math.floor(s % 60);
-  return [h, m, sec].map(two).join(':');
+  return [h, m, sec].map((n) => String(n).padStart(2, '0')).join(':');
 }
 
 /**

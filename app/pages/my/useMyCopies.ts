@@ -1,18 +1,14 @@
-import { fromJS, is } from 'immutable';
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../store/rootReducer';
 import type { ZtId } from '../../store/monitor/monitorModels';
 import type { UserInfo } from '../../store/user/userModels';
+import { sameContent } from '../../utils/sameContent';
 
 export interface MyCopies {
   ztId: ZtId | null;
   userInfo: UserInfo;
-}
-
-function sameContent(a: unknown, b: unknown): boolean {
-  return is(fromJS(a), fromJS(b));
 }
 
 const selectZtId = (state: RootState) => state.get('monitor').get('ztId');

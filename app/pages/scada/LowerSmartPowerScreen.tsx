@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Ionicons } from '../../components/iconSets';
 import { NotifService } from '../../components/notification/NotifService';
 import { Global } from '../../Global';
 import type { MainStackParamList } from '../../navigation/routeNames';

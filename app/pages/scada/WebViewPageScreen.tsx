@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../components/iconSets';
 import { Global } from '../../Global';
 import type { MainStackParamList } from '../../navigation/routeNames';
 import { isIphoneX, screenH, screenW, setSpText2 } from '../../utils/ScreenScale';

@@ -1,6 +1,5 @@
-import { fromJS, is } from 'immutable';
-
 import type { SmartGenerationConfig } from '../../store/monitor/monitorModels';
+import { sameContent } from '../../utils/sameContent';
 
 /** The SCADA console's held copies of store values. */
 export interface ConsoleCopies {
@@ -16,10 +15,6 @@ export interface ConsoleCopies {
 export type ConsoleCopyKey = keyof ConsoleCopies;
 
 export type ConsoleStoreView = ConsoleCopies;
-
-function sameContent(a: unknown, b: unknown): boolean {
-  return is(fromJS(a), fromJS(b));
-}
 
 const same = (a: unknown, b: unknown) => a === b;
 

@@ -1,4 +1,3 @@
-import { fromJS, is } from 'immutable';
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -6,6 +5,7 @@ import type { MonitorState } from '../../store/monitor/monitorReducer';
 import type { RootState } from '../../store/rootReducer';
 import type { SmartGenerationConfig, ZtId } from '../../store/monitor/monitorModels';
 import type { CompanyNode } from '../../store/user/userModels';
+import { sameContent } from '../../utils/sameContent';
 
 export interface ConsoleCopies {
   intelligentPowerGeneration: SmartGenerationConfig;
@@ -29,10 +29,6 @@ const ORDER: readonly Key[] = [
   'controlMsgVerifyResult',
   'notice',
 ];
-
-function sameContent(a: unknown, b: unknown): boolean {
-  return is(fromJS(a), fromJS(b));
-}
 
 type MonitorKey =
   'intelligentPowerGeneration' | 'ztId' | 'isControllable' | 'hasCmdPermission' | 'controlMsgVerifyResult';

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { FontAwesome } from '../../components/iconSets';
 import { ZavEmpty } from '../../components/ZavEmpty';
 import { ThemeConstant } from '../../constants/ThemeConstant';
 import { useScreenProps } from '../../navigation/screenProps';
@@ -27,6 +27,7 @@ import { monitorActions } from '../../store/monitor/monitorActions';
 import type { OnlineCameraRecord } from '../../store/monitor/monitorModels';
 import type { RootState } from '../../store/rootReducer';
 import { Images } from '../../themes/Images';
+import { sameContent } from '../../utils/sameContent';
 import { setSpText2 } from '../../utils/ScreenScale';
 import { selectDefaultCompany } from '../home/container/homeSelectors';
 import {
@@ -36,7 +37,6 @@ import {
   loadEventEffect,
   OFFLINE_MESSAGE,
   PLAY_FAILED_MESSAGE,
-  sameContent,
   streamTypeOf,
   takeVideoStore,
   type CurrentCamera,

@@ -1,7 +1,6 @@
-import { fromJS, is } from 'immutable';
-
 import type { OnlineCameraRecord } from '../../store/monitor/monitorModels';
 import type { CompanyNode } from '../../store/user/userModels';
+import { sameContent } from '../../utils/sameContent';
 
 export const OFFLINE_MESSAGE = '当前设备处于离线中';
 export const PLAY_FAILED_MESSAGE = '播放失败';
@@ -18,10 +17,6 @@ export function streamTypeOf(quality: VideoQuality): '0' | '1' {
 export function isOnline(camera: OnlineCameraRecord | Record<string, never> | undefined): boolean {
   const online: unknown = camera && 'online' in camera ? camera.online : undefined;
   return (typeof online === 'number' || typeof online === 'string') && online !== '' && Number(online) === 1;
-}
-
-export function sameContent(a: unknown, b: unknown): boolean {
-  return is(fromJS(a), fromJS(b));
 }
 
 export function isEmptyRecord(value: object | undefined): boolean {

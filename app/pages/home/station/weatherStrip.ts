@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import type { WeatherDay } from '../../../store/home/homeModels';
 import { textOf } from '../charts/replyShapes';
 
@@ -8,14 +10,9 @@ export interface WeatherColumn {
   day: WeatherDay;
 }
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 /** A day of the phone's calendar as "YYYY-MM-DD", `offset` days from `now`. */
 export function calendarDate(now: Date, offset: number): string {
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  return dayjs(now).add(offset, 'day').format('YYYY-MM-DD');
 }
 
 /**

@@ -6,15 +6,19 @@ import type { ActionRecord } from './ActionRecord';
 type WorkerFn<A extends ActionRecord> = (action: A) => SagaIterator | Generator<unknown, unknown, unknown>;
 
 /**
- * Runs `worker` for the latest action of `type` only: a newer action cancels the run still waiting.
- * An exception ends that run alone; the watcher and every other worker keep going.
+ * Runs `worker` for the latest action of `type` (or of any of several types) only: a newer action
+ * cancels the run still waiting. An exception ends that run alone; the watcher and every other
+ * worker keep going.
  */
-export function watchLatest<A extends ActionRecord>(type: A['type'], worker: WorkerFn<A>): ForkEffect {
-  return takeLatest(type, function* guarded(action: A): SagaIterator {
+export function watchLatest<A extends ActionRecord>(
+  type: A['type'] | readonly A['type'][],
+  worker: WorkerFn<A>,
+): ForkEffect {
+  return takeLatest(typeof type === 'string' ? type : [...type], function* guarded(action: A): SagaIterator {
     try {
       yield call(worker, action);
     } catch (error) {
-      reportWorkerError(type, error);
+      reportWorkerError(action.type, error);
     }
   });
 }

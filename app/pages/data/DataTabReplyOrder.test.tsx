@@ -8,6 +8,7 @@ import type { ApiEnvelope, ApiResponse } from '../../services/http/types';
 import type { ActionRecord } from '../../store/ActionRecord';
 import { dataWorker } from '../../store/data/dataWorker';
 import type { AnalysisRow } from '../../store/data/dataModels';
+import { homeActions } from '../../store/home/homeActions';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 import { userActions } from '../../store/user/userActions';
 import type { CompanyNode } from '../../store/user/userModels';
@@ -55,7 +56,16 @@ function drawTab(company: CompanyNode) {
       <DataTabContent />
     </FrameProviders>,
   );
-  return (next: CompanyNode) => act(() => void store.dispatch(userActions.updateDefaultCompany(next)));
+  // The card's own figures come back at once, as they do from the platform: only the analyses wait.
+  const figures = (company: CompanyNode) => {
+    store.dispatch(homeActions.receiveFdDetail({ yjh: 100, ywc: 50 }));
+    store.dispatch(homeActions.receiveTopSexIndex({ stationNum: 3 }, String(company.companyType)));
+  };
+  act(() => figures(company));
+  return (next: CompanyNode) => {
+    act(() => void store.dispatch(userActions.updateDefaultCompany(next)));
+    act(() => figures(next));
+  };
 }
 
 /** The table's columns, or "spinner" while the card waits for them. */

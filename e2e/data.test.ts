@@ -252,3 +252,46 @@ test('a group answering after the switch to another region leaves the spinner, t
     '青杠坪水电站',
   ]);
 });
+
+test('the table scrolls to its last column’s end inside the card; a new company starts at its first column', async () => {
+  const page = await openApp(phone(), guideSeen('group'));
+  await signIn(page, 'group');
+  await openDataTab(page);
+  await waitForTable(page);
+  const card = await page.getByTestId('data-table-card').boundingBox();
+  assert.ok(card, 'the table card is drawn');
+  /** The boxes of the sideways part and of its header cells, left to right. */
+  const scrolling = async () => {
+    const view = await page.getByTestId('zav-table-scroll').boundingBox();
+    assert.ok(view, 'the sideways part is drawn');
+    const cells = page.getByTestId('zav-table-scroll').getByTestId('zav-table-head-cell');
+    const heads = await Promise.all((await cells.all()).map((cell) => cell.boundingBox()));
+    return { view, heads: heads.map((h) => h ?? assert.fail('a header cell is not laid out')) };
+  };
+
+  const before = await scrolling();
+  assert.ok(
+    before.view.x + before.view.width <= card.x + card.width,
+    'the sideways part ends inside the card',
+  );
+  await page.mouse.move(before.view.x + before.view.width / 2, before.view.y + before.view.height / 2);
+  await page.mouse.wheel(2000, 0);
+  await eventually(async () => {
+    const { heads } = await scrolling();
+    const end = heads[heads.length - 1].x + heads[heads.length - 1].width;
+    const edge = card.x + card.width;
+    assert.ok(
+      end <= edge + 0.5 && end > edge - 3,
+      `the last column ends at the card’s edge: ${end}, ${edge}`,
+    );
+  });
+  await screenshot(page, 'data-group-last-column');
+
+  await pickCompany(page, YUNNAN);
+  await eventually(
+    async () => assert.deepEqual((await drawnTable(page)).header.slice(1), YUNNAN_STATIONS),
+    15000,
+  );
+  const { view, heads } = await scrolling();
+  assert.ok(Math.abs(heads[0].x - view.x) < 0.5, 'the first column starts at the fixed names');
+});

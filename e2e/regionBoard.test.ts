@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { devPlatform, eventually } from '../app/testing/devPlatform';
-import { screenshot } from './support/browser';
+import { phoneContext, PORTRAIT, screenshot } from './support/browser';
 import { PIDS } from './support/flows';
 import {
   boardStations,
@@ -12,6 +12,7 @@ import {
   liveTimers,
   openRegionBoard,
   pushTagFrame,
+  touchDrag,
   type BoardStationReply,
 } from './support/regionBoard';
 import { openTagSockets } from './support/tagConsole';
@@ -137,6 +138,25 @@ test('every unit row of a 4-unit station scrolls into view by wheel and by mouse
   await eventually(async () => assert.equal(await title(page), stations[1].companyName));
   await page.getByTestId('station-prev').click();
   await eventually(async () => assert.equal(await title(page), stations[0].companyName));
+});
+
+test('on a touch screen a drag up scrolls the rows and keeps the station; a sideways swipe turns it', async () => {
+  const browser = phone().browser();
+  assert.ok(browser, 'the phone belongs to a browser');
+  const touchPhone = await phoneContext(browser, PORTRAIT, { hasTouch: true });
+  try {
+    const { page, stations, board, lastRowShown, low, high } = await fourUnitBoard(touchPhone);
+    await touchDrag(page, low, high);
+    await page.waitForTimeout(300);
+    assert.equal(await title(page), stations[0].companyName, 'a drag up is no swipe');
+    await eventually(async () => assert.ok(await lastRowShown(), 'the drag brings the last row into view'));
+
+    const y = board.y + board.height * 0.8;
+    await touchDrag(page, { x: board.x + board.width * 0.85, y }, { x: board.x + board.width * 0.15, y });
+    await eventually(async () => assert.equal(await title(page), stations[1].companyName));
+  } finally {
+    await touchPhone.close();
+  }
 });
 
 interface TagConfig {

@@ -173,7 +173,8 @@ test('the dark station overview shows the station figures and the weather strip'
   );
   const text = (id: string) => page.getByTestId(id).textContent();
   assert.equal(await text('station-dark-plan-line-0'), `年计划 ${view.njhfdl} 万kWh`);
-  assert.equal(await text('station-dark-capacity-line-0'), `总装机容量 ${view.zzjll} kW`);
+  assert.equal(await text('station-dark-capacity-line-0'), `总装机容量 ${view.zzjll} 万kW`);
+  assert.equal(await text('station-dark-capacity-line-1'), `总有功功率 ${view.zyggl} 万kW`);
   assert.equal(await text('station-dark-days-yesterday'), `${view.zrfdl} kWh`);
   await page.getByTestId('dark-weather').getByText('今天', { exact: true }).waitFor({ timeout: 8000 });
   await page

@@ -204,3 +204,94 @@ test('"智能发电" picked while the Data tab is in front opens the SCADA scene
   assert.equal(url.searchParams.get('userId'), PIDS.scada);
   assert.ok(url.searchParams.get('sceneId'));
 });
+
+const GROUP = '澜江水电集团有限公司';
+const YUNNAN = '澜江水电云南分公司';
+const SICHUAN = '澜江水电川渝运维&检修分公司';
+const YUNNAN_STATIONS = ['那兰水电站', '石门坎水电站', '鹿鸣河水电站'];
+
+test('a group answering after the switch to another region leaves the spinner, then that region’s stations', async () => {
+  const page = await openApp(phone(), guideSeen('group'));
+  await signIn(page, 'group');
+  await openDataTab(page);
+  await waitForTable(page);
+  await pickCompany(page, YUNNAN);
+  await eventually(
+    async () => assert.deepEqual((await drawnTable(page)).header.slice(1), YUNNAN_STATIONS),
+    15000,
+  );
+
+  // Back on the group, then on to the other region before the group's reply, which lands first.
+  const groupPath = '/indicator/areaCompanyAnalyse/companyAnalyse//LJ0000';
+  const regionPath = '/indicator/areaCompanyAnalyse/stationAnalyse//LJ0200';
+  await devPlatform.fault({ method: 'GET', path: groupPath, kind: 'slow', delayMs: 3000, times: 1 });
+  await devPlatform.fault({ method: 'GET', path: regionPath, kind: 'slow', delayMs: 7000, times: 1 });
+  const at: Record<string, number> = {};
+  page.on('request', (r) => {
+    if (r.method() === 'GET' && r.url().endsWith(regionPath)) at.regionAsked = Date.now();
+  });
+  const groupAnswered = page
+    .waitForResponse((r) => r.request().method() === 'GET' && r.url().endsWith(groupPath), { timeout: 15000 })
+    .then(() => (at.groupAnswered = Date.now()));
+  await pickCompany(page, GROUP);
+  await pickCompany(page, SICHUAN);
+  await groupAnswered;
+  assert.ok(at.regionAsked < at.groupAnswered, 'the region was asked for before the group answered');
+
+  await page.waitForTimeout(500);
+  const card = page.getByTestId('data-table-card');
+  assert.ok(await card.getByTestId('data-table-spinner').isVisible(), 'the table card waits for its region');
+  assert.deepEqual((await drawnTable(page)).header, []);
+
+  await waitForTable(page);
+  const rows = await lastReplyBody('group', 'areaCompanyAnalyse/stationAnalyse//LJ0200');
+  assert.deepEqual(await drawnTable(page), expectedTable('QY', rows));
+  assert.deepEqual((await drawnTable(page)).header.slice(1), [
+    '龙溪口水电站',
+    '白岩滩水电站',
+    '青杠坪水电站',
+  ]);
+});
+
+test('the table scrolls to its last column’s end inside the card; a new company starts at its first column', async () => {
+  const page = await openApp(phone(), guideSeen('group'));
+  await signIn(page, 'group');
+  await openDataTab(page);
+  await waitForTable(page);
+  const card = await page.getByTestId('data-table-card').boundingBox();
+  assert.ok(card, 'the table card is drawn');
+  /** The boxes of the sideways part and of its header cells, left to right. */
+  const scrolling = async () => {
+    const view = await page.getByTestId('zav-table-scroll').boundingBox();
+    assert.ok(view, 'the sideways part is drawn');
+    const cells = page.getByTestId('zav-table-scroll').getByTestId('zav-table-head-cell');
+    const heads = await Promise.all((await cells.all()).map((cell) => cell.boundingBox()));
+    return { view, heads: heads.map((h) => h ?? assert.fail('a header cell is not laid out')) };
+  };
+
+  const before = await scrolling();
+  assert.ok(
+    before.view.x + before.view.width <= card.x + card.width,
+    'the sideways part ends inside the card',
+  );
+  await page.mouse.move(before.view.x + before.view.width / 2, before.view.y + before.view.height / 2);
+  await page.mouse.wheel(2000, 0);
+  await eventually(async () => {
+    const { heads } = await scrolling();
+    const end = heads[heads.length - 1].x + heads[heads.length - 1].width;
+    const edge = card.x + card.width;
+    assert.ok(
+      end <= edge + 0.5 && end > edge - 3,
+      `the last column ends at the card’s edge: ${end}, ${edge}`,
+    );
+  });
+  await screenshot(page, 'data-group-last-column');
+
+  await pickCompany(page, YUNNAN);
+  await eventually(
+    async () => assert.deepEqual((await drawnTable(page)).header.slice(1), YUNNAN_STATIONS),
+    15000,
+  );
+  const { view, heads } = await scrolling();
+  assert.ok(Math.abs(heads[0].x - view.x) < 0.5, 'the first column starts at the fixed names');
+});

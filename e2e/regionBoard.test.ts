@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { devPlatform, eventually } from '../app/testing/devPlatform';
-import { screenshot } from './support/browser';
+import { phoneContext, PORTRAIT, screenshot } from './support/browser';
 import { PIDS } from './support/flows';
 import {
   boardStations,
@@ -12,6 +12,7 @@ import {
   liveTimers,
   openRegionBoard,
   pushTagFrame,
+  touchDrag,
   type BoardStationReply,
 } from './support/regionBoard';
 import { openTagSockets } from './support/tagConsole';
@@ -89,6 +90,73 @@ test('leaving the board stops both copy timers', async () => {
   await page.getByTestId('region-board').waitFor({ state: 'detached', timeout: 10000 });
   assert.equal(await liveTimers(page, COPY_EVERY_MS), 0);
   assert.equal(await liveTimers(page, FIRST_COPY_MS), 0);
+});
+
+/** The board of the region whose first station has four units, and that station's last unit row. */
+async function fourUnitBoard(context: BrowserContext) {
+  const page = await openRegionBoard(context, 'nophone', PIDS.nophone);
+  await page.getByTestId('station-page').waitFor({ timeout: 10000 });
+  const stations = await boardStations('nophone');
+  const units = (stations[0].generationVo as { tagDevices: { pid: string }[] }).tagDevices;
+  assert.equal(units.length, 4, 'the first station has four units');
+  const board = await page.getByTestId('station-page').boundingBox();
+  assert.ok(board, 'the station page is laid out');
+  const lastRow = page.getByTestId(`unit-row-${units[3].pid}`);
+  /** Whether the last row shows whole, below the sticky header and above the screen's bottom. */
+  const lastRowShown = async () => {
+    const [row, header] = [
+      await lastRow.boundingBox(),
+      await page.getByTestId('station-header').boundingBox(),
+    ];
+    assert.ok(row && header, 'the row and the header are laid out');
+    const bottom = Math.min(board.y + board.height, page.viewportSize()?.height ?? 0);
+    return row.y >= header.y + header.height && row.y + row.height <= bottom;
+  };
+  assert.equal(await lastRowShown(), false, 'the last row starts out of sight');
+  // Low on the page and high on it, over the unit rows and the header.
+  const x = board.x + board.width / 2;
+  const low = { x, y: board.y + board.height * 0.95 };
+  const high = { x, y: board.y + board.height * 0.05 };
+  return { page, stations, board, lastRowShown, low, high };
+}
+
+test('every unit row of a 4-unit station scrolls into view by wheel and by mouse drag; the pager still turns', async () => {
+  const { page, stations, lastRowShown, low, high } = await fourUnitBoard(phone());
+  await page.mouse.move(low.x, low.y);
+  await page.mouse.wheel(0, 2000);
+  await eventually(async () => assert.ok(await lastRowShown(), 'the wheel brings the last row into view'));
+
+  await page.mouse.wheel(0, -4000);
+  await eventually(async () => assert.equal(await lastRowShown(), false));
+  await page.mouse.down();
+  await page.mouse.move(high.x, high.y, { steps: 12 });
+  await page.mouse.up();
+  await eventually(async () => assert.ok(await lastRowShown(), 'a mouse drag brings the last row into view'));
+  await screenshot(page, 'region-board-last-unit');
+
+  await page.getByTestId('station-next').click();
+  await eventually(async () => assert.equal(await title(page), stations[1].companyName));
+  await page.getByTestId('station-prev').click();
+  await eventually(async () => assert.equal(await title(page), stations[0].companyName));
+});
+
+test('on a touch screen a drag up scrolls the rows and keeps the station; a sideways swipe turns it', async () => {
+  const browser = phone().browser();
+  assert.ok(browser, 'the phone belongs to a browser');
+  const touchPhone = await phoneContext(browser, PORTRAIT, { hasTouch: true });
+  try {
+    const { page, stations, board, lastRowShown, low, high } = await fourUnitBoard(touchPhone);
+    await touchDrag(page, low, high);
+    await page.waitForTimeout(300);
+    assert.equal(await title(page), stations[0].companyName, 'a drag up is no swipe');
+    await eventually(async () => assert.ok(await lastRowShown(), 'the drag brings the last row into view'));
+
+    const y = board.y + board.height * 0.8;
+    await touchDrag(page, { x: board.x + board.width * 0.85, y }, { x: board.x + board.width * 0.15, y });
+    await eventually(async () => assert.equal(await title(page), stations[1].companyName));
+  } finally {
+    await touchPhone.close();
+  }
 });
 
 interface TagConfig {

@@ -108,3 +108,27 @@ export async function installTimerProbe(context: BrowserContext): Promise<void> 
 export async function liveTimers(page: Page, delayMs: number): Promise<number> {
   return page.evaluate((d) => (window as ProbeWindow).__liveTimers?.()[d] ?? 0, delayMs);
 }
+
+/**
+ * A finger dragged from one point to another in steps, as the browser's touch input (the page's
+ * context must have touch).
+ */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let i = 1; i <= steps; i += 1) {
+      const at = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -69,7 +68,6 @@ export function ZavTable({
   cellHeight = 30,
   borderWidth = 1,
 }: ZavTableProps): ReactElement | null {
-  const { width: windowWidth } = useWindowDimensions();
   const [scrollY] = useState(() => new Animated.Value(0));
   const headerRows = headData.length;
   const limit = headerShiftLimit(data.length, cellHeight, headHeight, headerRows, borderWidth);
@@ -119,7 +117,7 @@ export function ZavTable({
 
   return (
     <Animated.ScrollView scrollEventThrottle={SCROLL_REPORT_MS} onScroll={onScroll} testID="zav-table">
-      <View style={[styles.table, { width: windowWidth }]}>
+      <View style={styles.table}>
         {fixed.map((cells, k) => {
           const renderFixed: ListRenderItem<TableCellContent> = ({ item, index }) => (
             <View
@@ -190,6 +188,7 @@ export function ZavTable({
 }
 
 const styles = StyleSheet.create({
+  // As wide as the place it is given, so that the last column's end can be scrolled into a card.
   table: { flexDirection: 'row', backgroundColor: '#fff' },
   fill: { flex: 1 },
   row: { flexDirection: 'row' },

@@ -294,6 +294,13 @@ describe('a station', () => {
     expect(shown('data-value-jzsl')).toBe('2 ');
   });
 
+  it('labels the overview’s capacity and power in 万kW, as Home does; the day figures stay in kWh', async () => {
+    const frame = await onDataTab(station);
+    send(frame, homeActions.receiveDeviceView({ zzjll: 12, zyggl: 3.4, jrfdl: 900 }));
+    const shownWithUnit = (code: string) => `${shown(`data-value-${code}`)}${shown(`data-unit-${code}`)}`;
+    expect(['zzjll', 'yggl', 'drfdl'].map(shownWithUnit)).toEqual(['12 万kW', '3.4 万kW', '900 kWh']);
+  });
+
   it('switching to another station keeps the spinner until a different overview arrives', async () => {
     const view = { nljfdl: 10, njhfdl: 100 };
     const frame = await onDataTab(station);

@@ -58,7 +58,7 @@ export function DataTabContent(): React.JSX.Element {
         companyType={company.companyType}
         table={state.table}
         emptyData={state.emptyData}
-        loading={state.loadIndicator}
+        loading={state.loadTable}
         theme={theme}
       />
     </ScrollView>

@@ -42,7 +42,9 @@ export function IndicatorCard({
                 <Text style={[styles.value, { color }]} numberOfLines={2} testID={`data-value-${entry.code}`}>
                   {`${getIndexData(entry, companyType, sources)} `}
                 </Text>
-                <Text style={[styles.small, { color }]}>{entry.tagUnit}</Text>
+                <Text style={[styles.small, { color }]} testID={`data-unit-${entry.code}`}>
+                  {entry.tagUnit}
+                </Text>
               </View>
             );
           })}

@@ -35,6 +35,8 @@ export interface DataTabState {
   copies: DataTabCopies;
   /** the indicator card shows its spinner */
   loadIndicator: boolean;
+  /** the table card shows its spinner: the shown company's rows are on their way */
+  loadTable: boolean;
   /** no table is shown */
   emptyData: boolean;
   table: ComparisonTable | null;
@@ -76,14 +78,16 @@ export function initialDataTabState(inputs: DataTabInputs, now: Date = new Date(
       deviceView: undefined,
     },
     loadIndicator: true,
+    loadTable: true,
     emptyData: true,
     table: null,
     showcaseTotals: showcaseTotals(now),
   };
 }
 
+/** The rows have arrived: the table, or none when there are no rows. */
 function withTable(state: DataTabState, table: ComparisonTable | null): DataTabState {
-  return { ...state, table, emptyData: table === null };
+  return { ...state, table, emptyData: table === null, loadTable: false };
 }
 
 /**
@@ -109,6 +113,7 @@ export function nextDataTabState(
         state: {
           copies: { ...copies, topSexIndex: undefined, fdDetail: undefined, deviceDetail: undefined },
           loadIndicator: true,
+          loadTable: true,
           emptyData: true,
           table: null,
           showcaseTotals: showcaseTotals(now),

@@ -51,8 +51,9 @@ export const StationIndicators: readonly IndicatorEntry[] = [
   entry('今年发电量', 'nljfdl', '万kWh'),
   entry('机组数量', 'jzsl', '台'),
   entry('容量利用率', 'rllyl', '%', 1),
-  entry('总装机容量', 'zzjll', 'kW'),
-  entry('有功功率', 'yggl', 'kW'),
+  // The overview sends the station's capacity and power in 万kW, as the Home tab shows them.
+  entry('总装机容量', 'zzjll', '万kW'),
+  entry('有功功率', 'yggl', '万kW'),
   entry('当日发电量', 'drfdl', 'kWh'),
   entry('昨日发电量', 'zrfdl', 'kWh'),
 ];

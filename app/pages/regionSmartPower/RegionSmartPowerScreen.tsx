@@ -201,4 +201,8 @@ export default function RegionSmartPowerScreen(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  // The screen's area and no more: a browser's stack page otherwise grows to the rows' height,
+  // and the station pages would have nothing left to scroll.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});

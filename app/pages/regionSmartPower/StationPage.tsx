@@ -1,12 +1,14 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ZavEmpty } from '../../components/ZavEmpty';
+import { useMouseDragScroll } from '../../platform/mouseDragScroll';
 import type { ThemeName } from '../../constants/ThemeConstant';
 import type { CompanyTagDevice, TagPointConfig, TagPointStation } from '../../store/monitor/monitorModels';
 import { recordsOf } from '../../store/monitor/configShapes';
 import { setSpText2 } from '../../utils/ScreenScale';
 import type { DotColours } from './boardRules';
+import { BOARD_THEMES } from './boardStyles';
 import { StationHeader } from './StationHeader';
 import type { ButtonRect } from './TagDescriptionPopover';
 import { UnitRow } from './UnitRow';
@@ -37,13 +39,16 @@ export const StationPage = memo(function StationPage({
     () => recordsOf<TagPointConfig>(generation?.globalTagPointConfigs),
     [generation],
   );
+  const scroll = useRef<ScrollView>(null);
+  useMouseDragScroll(scroll);
   return (
     <ScrollView
+      ref={scroll}
       stickyHeaderIndices={STICKY_HEADER}
       contentContainerStyle={styles.content}
       testID="station-page"
     >
-      <View style={styles.sticky}>
+      <View style={[styles.sticky, BOARD_THEMES[theme].screen]}>
         <StationHeader
           station={station}
           units={units}

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type GestureResponderEvent } from '
 
 import { Images } from '../../themes/Images';
 import { setSpText2 } from '../../utils/ScreenScale';
-import { pageAfter } from './pagerIndex';
+import { pageAfter, swipeStep } from './pagerIndex';
 
 export interface StationPagerProps {
   count: number;
@@ -13,7 +13,14 @@ export interface StationPagerProps {
   renderPage: (index: number) => ReactNode;
 }
 
-const SWIPE_DISTANCE = 60;
+/** Where a touch is: a phone's event carries it, a browser's touch event only in its touch list. */
+function touchAt(e: GestureResponderEvent): { x: number; y: number } | undefined {
+  const { changedTouches, pageX, pageY } = e.nativeEvent;
+  const touch = changedTouches?.[0] ?? { pageX, pageY };
+  return Number.isFinite(touch.pageX) && Number.isFinite(touch.pageY)
+    ? { x: touch.pageX, y: touch.pageY }
+    : undefined;
+}
 
 /** A looping pager of stations, turned by its arrows or a sideways swipe; it never turns by itself. */
 export const StationPager = memo(function StationPager({
@@ -28,16 +35,13 @@ export const StationPager = memo(function StationPager({
   // A sideways swipe turns the page; a mostly vertical one scrolls the rows.
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const onTouchStart = (e: GestureResponderEvent) => {
-    start.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+    start.current = touchAt(e);
   };
   const onTouchEnd = (e: GestureResponderEvent) => {
     const from = start.current;
+    const to = touchAt(e);
     start.current = undefined;
-    if (!from) return;
-    const dx = e.nativeEvent.pageX - from.x;
-    const dy = e.nativeEvent.pageY - from.y;
-    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
-    turn(dx < 0 ? 1 : -1);
+    if (from && to) turn(swipeStep(to.x - from.x, to.y - from.y));
   };
 
   return (

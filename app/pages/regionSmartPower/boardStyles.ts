@@ -7,9 +7,11 @@ const themed = (theme: ThemeName) =>
   StyleSheet.create({
     text: { color: ThemeConstant[theme].listItemColor },
     card: { backgroundColor: ThemeConstant[theme].listItemContainerBackgroundColor },
+    // Behind the sticky header: rows scrolled under it do not show through its margin.
+    screen: { backgroundColor: ThemeConstant[theme].containerBackgroundColor },
   });
 
-export const BOARD_THEMES: Record<ThemeName, { text: TextStyle; card: ViewStyle }> = {
+export const BOARD_THEMES: Record<ThemeName, { text: TextStyle; card: ViewStyle; screen: ViewStyle }> = {
   light: themed('light'),
   dark: themed('dark'),
 };

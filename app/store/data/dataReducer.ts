@@ -6,7 +6,7 @@ import { DataActionTypes as T } from './DataActionTypes';
 import type { AnalysisRows } from './dataModels';
 
 type DataSlice = {
-  /** One flag for both analyses: the first receive of either clears it. */
+  /** One flag for both analyses: only the latest request of either is answered, and clears it. */
   loadAnalyseData: boolean;
   companyAnalyseData: AnalysisRows;
   stationAnalyseData: AnalysisRows;

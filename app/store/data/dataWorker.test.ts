@@ -99,6 +99,31 @@ test('switching company quickly: only the last request is answered', async () =>
   expect(data().get('stationAnalyseData')).toEqual([stations[1]]);
 });
 
+test.each([
+  ['a group left for a region', dataActions.getCompanyAnalyse('G1'), dataActions.getStationAnalyse('C1')],
+  ['a region left for a group', dataActions.getStationAnalyse('C1'), dataActions.getCompanyAnalyse('G1')],
+] as const)(
+  '%s: the reply left behind lands first and is dropped; the flag waits for the new one',
+  async (_case, left, shown) => {
+    const held = { getCompanyAnalyse: deferred<Reply>(), getStationAnalyse: deferred<Reply>() };
+    jest.spyOn(dataService, 'getCompanyAnalyse').mockReturnValue(held.getCompanyAnalyse.promise);
+    jest.spyOn(dataService, 'getStationAnalyse').mockReturnValue(held.getStationAnalyse.promise);
+    store.dispatch(left);
+    store.dispatch(shown);
+
+    held[left.type].resolve(good([stations[0]]));
+    await settle();
+    expect(data().get('loadAnalyseData')).toBe(true);
+    expect([data().get('companyAnalyseData'), data().get('stationAnalyseData')]).toEqual([null, null]);
+
+    held[shown.type].resolve(good([stations[1]]));
+    await settle();
+    expect(data().get('loadAnalyseData')).toBe(false);
+    const key = shown.type === 'getCompanyAnalyse' ? 'companyAnalyseData' : 'stationAnalyseData';
+    expect(data().get(key)).toEqual([stations[1]]);
+  },
+);
+
 test('an exception ends that run only: the watcher serves the next request', async () => {
   const errors: string[] = [];
   setWorkerErrorListener((type) => errors.push(type));

@@ -1,4 +1,4 @@
-import { all, call, put, type SagaReturnType } from 'redux-saga/effects';
+import { call, put, type SagaReturnType } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { dataService } from '../../services/data/dataService';
@@ -30,9 +30,16 @@ function* loadStationAnalyse(action: GetStationAnalyseAction): SagaIterator {
   yield put(dataActions.receiveStationAnalyse(rowsOf(reply)));
 }
 
+function* loadAnalyse(action: GetCompanyAnalyseAction | GetStationAnalyseAction): SagaIterator {
+  if (action.type === T.REQUEST_GET_COMPANY_ANALYSE) yield call(loadCompanyAnalyse, action);
+  else yield call(loadStationAnalyse, action);
+}
+
+/**
+ * Both analyses share one loading flag, and the tab asks for the one of the company it shows: a
+ * request of either kind drops the reply still on its way, so the flag drops with the answer for
+ * the company shown and for no other.
+ */
 export function* dataWorker(): SagaIterator {
-  yield all([
-    watchLatest(T.REQUEST_GET_COMPANY_ANALYSE, loadCompanyAnalyse),
-    watchLatest(T.REQUEST_GET_STATION_ANALYSE, loadStationAnalyse),
-  ]);
+  yield watchLatest([T.REQUEST_GET_COMPANY_ANALYSE, T.REQUEST_GET_STATION_ANALYSE], loadAnalyse);
 }

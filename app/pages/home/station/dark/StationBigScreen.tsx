@@ -128,7 +128,8 @@ export function DarkStationOverview({
               percent: Number(percentRate(view.zyggl, view.zzjll)),
               installed: view.zzjll,
               active: view.zyggl,
-              unit: 'kW',
+              // The overview's station-wide figures are in 万kW; a unit's own capacity is in kW.
+              unit: '万kW',
             }}
             testID="station-dark-"
           />

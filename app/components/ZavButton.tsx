@@ -11,8 +11,17 @@ export interface ZavButtonProps extends Omit<TouchableOpacityProps, 'onPress'> {
 
 const DEFAULT_WINDOW_MS = 1000;
 
-/** A touchable that lets one press through per window, so a double tap does not send twice. */
-function ZavButtonBase({ onPress, onPressWithSecond, children, ...touchable }: ZavButtonProps): ReactElement {
+/**
+ * A touchable that lets one press through per window, so a double tap does not send twice. It is
+ * a button to assistive technology unless the caller gives another role.
+ */
+function ZavButtonBase({
+  onPress,
+  onPressWithSecond,
+  children,
+  accessibilityRole = 'button',
+  ...touchable
+}: ZavButtonProps): ReactElement {
   const [windowMs] = useState(onPressWithSecond ?? DEFAULT_WINDOW_MS);
   // One window for the button's whole life; it calls the handler of the latest drawing.
   const handler = useRef(onPress);
@@ -34,7 +43,7 @@ function ZavButtonBase({ onPress, onPressWithSecond, children, ...touchable }: Z
   );
 
   return (
-    <TouchableOpacity {...touchable} onPress={pressThrottled}>
+    <TouchableOpacity {...touchable} accessibilityRole={accessibilityRole} onPress={pressThrottled}>
       {children}
     </TouchableOpacity>
   );

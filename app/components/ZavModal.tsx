@@ -34,6 +34,8 @@ export interface ZavModalProps {
   hideClose?: boolean;
   /** Called after the close button has hidden the modal. */
   onClose?: () => void;
+  /** The dialog's name for assistive technology, usually its title. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -76,8 +78,10 @@ export const ZavModal = forwardRef<ZavModalHandle, ZavModalProps>(function ZavMo
       animationType="fade"
       supportedOrientations={props.supportedOrientations}
       onRequestClose={() => undefined}
+      // The dialog element of the browser build takes its name from here.
+      accessibilityLabel={props.accessibilityLabel}
     >
-      <View style={[styles.window, props.containerStyle]} testID="zav-modal">
+      <View style={[styles.window, props.containerStyle]} accessibilityViewIsModal testID="zav-modal">
         <View
           style={[
             styles.overlay,
@@ -100,7 +104,7 @@ export const ZavModal = forwardRef<ZavModalHandle, ZavModalProps>(function ZavMo
               style={styles.close}
               onPress={() => switchTo(false, props.onClose)}
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel="关闭"
               testID="zav-modal-close"
             >
               <Image source={Images.circleClose} style={styles.closeImage} />

@@ -23,6 +23,8 @@ export interface ZavPwdInputProps {
   style?: StyleProp<ViewStyle>;
   inputItemStyle?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ViewStyle>;
+  /** The field's name for assistive technology: the boxes show no label. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -46,6 +48,7 @@ export function ZavPwdInput({
   style,
   inputItemStyle,
   iconStyle,
+  accessibilityLabel,
   testID = 'zav-pwd-input',
 }: ZavPwdInputProps): ReactElement {
   const [text, setText] = useState('');
@@ -79,6 +82,7 @@ export function ZavPwdInput({
       <View style={[styles.row, style]}>
         <TextInput
           ref={field}
+          accessibilityLabel={accessibilityLabel}
           testID={testID}
           value={text}
           onChangeText={changed}

@@ -99,7 +99,7 @@ export function ZavSwiper<T>({
             onPress={() => carousel.current?.snapToPrev()}
             disabled={props.disablePrevButton}
             accessibilityRole="button"
-            accessibilityLabel="previous"
+            accessibilityLabel="上一页"
             testID={`${testID}-prev`}
           >
             {props.prevButton ?? <Image source={Images.left} style={styles.arrow} />}
@@ -112,7 +112,7 @@ export function ZavSwiper<T>({
             onPress={() => carousel.current?.snapToNext()}
             disabled={props.disableNextButton}
             accessibilityRole="button"
-            accessibilityLabel="next"
+            accessibilityLabel="下一页"
             testID={`${testID}-next`}
           >
             {props.nextButton ?? <Image source={Images.right} style={styles.arrow} />}
@@ -124,14 +124,14 @@ export function ZavSwiper<T>({
     ) : null;
 
   const dots = showsPagination ? (
-    <View style={styles.pagination} testID={`${testID}-dots`}>
+    // The dots pick a slide as tabs pick a page: a selected state is theirs, not a button's.
+    <View style={styles.pagination} accessibilityRole="tablist" testID={`${testID}-dots`}>
       {copy.map((_, i) => (
         <TouchableOpacity
           key={i}
           onPress={() => carousel.current?.snapToItem(i)}
-          accessibilityRole="button"
-          accessibilityLabel={`slide ${i + 1}`}
-          accessibilityState={{ selected: i === sliderActiveSlide }}
+          accessibilityRole="tab"
+          accessibilityLabel={`第${i + 1}页`}
           aria-selected={i === sliderActiveSlide}
           testID={`${testID}-dot-${i}`}
         >

@@ -17,6 +17,8 @@ export function stackHeaderOptions(palette: ThemePalette): StackNavigationOption
       <FontAwesome name="angle-left" size={35} color={palette.inputTextColor} style={styles.backArrow} />
     ),
     headerBackTestID: 'header-back',
+    // In the app's words, in place of the library's English "<previous title>, back".
+    headerBackAccessibilityLabel: '返回',
     gestureEnabled: true,
     cardStyle: { backgroundColor: palette.backgroundColor },
   };

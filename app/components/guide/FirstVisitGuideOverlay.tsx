@@ -12,9 +12,14 @@ export interface FirstVisitGuideOverlayProps {
   imageHeight: number;
   /** Design points between the header and the image. */
   topGap?: number;
+  /** The layer's name for assistive technology. */
+  title: string;
   /** The overlay's id; its image is `${testID}-image`. */
   testID: string;
 }
+
+/** What every guide picture says on its button. */
+const DISMISS_LABEL = '我知道了';
 
 const GUIDE_WIDTH = setSpText2(300);
 
@@ -25,16 +30,29 @@ export function FirstVisitGuideOverlay({
   image,
   imageHeight,
   topGap = 0,
+  title,
   testID,
 }: FirstVisitGuideOverlayProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={() => undefined}
+      accessibilityLabel={title}
+    >
       <View
         style={[styles.area, { top: headerBarHeight(insets.top), paddingTop: setSpText2(topGap) }]}
+        accessibilityViewIsModal
         testID={testID}
       >
-        <Pressable onPress={onDismiss} accessibilityRole="button" testID={`${testID}-image`}>
+        <Pressable
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel={DISMISS_LABEL}
+          testID={`${testID}-image`}
+        >
           <Image
             source={image}
             style={{ width: GUIDE_WIDTH, height: setSpText2(imageHeight) }}

@@ -29,6 +29,8 @@ export interface ActionSheetModalProps {
   /** Only forwards the id: the sheet stays open until its owner calls `cancelModal`. */
   actionsheetItemClick?: (id: string) => void;
   modalTitle?: string;
+  /** The sheet's name for assistive technology; the title when absent. */
+  accessibilityLabel?: string;
   itemStyle?: StyleProp<ViewStyle>;
   itemTitleStyle?: StyleProp<TextStyle>;
   actionTitleStyle?: StyleProp<TextStyle>;
@@ -42,6 +44,7 @@ export function ActionSheetModal({
   items = NO_ITEMS,
   actionsheetItemClick,
   modalTitle = '',
+  accessibilityLabel,
   itemStyle,
   itemTitleStyle,
   actionTitleStyle,
@@ -70,7 +73,13 @@ export function ActionSheetModal({
   const hide = (): void => setVisible(false);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={hide}
+      accessibilityLabel={accessibilityLabel ?? (modalTitle || undefined)}
+    >
       {/* Only a choice, "取消" or the back request close the sheet. */}
       <View style={styles.backdrop} testID="action-sheet-backdrop" />
       <View style={styles.sheet} testID="action-sheet">

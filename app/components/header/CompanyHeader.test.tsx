@@ -113,8 +113,8 @@ describe('company picker', () => {
     // Reopened, the picker marks the new default company.
     fireEvent.press(screen.getByTestId('header-company'));
     const reopened = screen.getByTestId('company-picker');
-    expect(within(reopened).getByRole('button', { name: '湘江一级电站' })).toBeSelected();
-    expect(within(reopened).getByRole('button', { name: '湖南区域公司' })).not.toBeSelected();
+    expect(within(reopened).getByRole('radio', { name: '湘江一级电站' })).toBeChecked();
+    expect(within(reopened).getByRole('radio', { name: '湖南区域公司' })).not.toBeChecked();
   });
 
   it('picking the company that is already the default still writes, closes and dispatches', async () => {
@@ -162,6 +162,12 @@ describe('alarm bell', () => {
       expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Alarm' }) }),
     ]);
     expect(screen.queryByTestId('header-bell-badge')).toBeNull();
+  });
+
+  it('tells of the badge in its name, which goes back to the plain name once a press clears it', async () => {
+    await drawHeader({ alarm: true });
+    fireEvent.press(screen.getByRole('button', { name: '告警通知，有新告警' }));
+    expect(screen.getByRole('button', { name: '告警通知' })).toBeTruthy();
   });
 
   it('shows no badge without an alarm', async () => {

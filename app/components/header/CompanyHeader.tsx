@@ -177,7 +177,13 @@ export function CompanyHeader({
       <View style={[styles.side, styles.left, leftContainerStyle]}>
         {showLeft
           ? (leftComponent ?? (
-              <TouchableOpacity onPress={onBack} accessibilityRole="button" testID="header-back" hitSlop={8}>
+              <TouchableOpacity
+                onPress={onBack}
+                accessibilityRole="button"
+                accessibilityLabel="返回"
+                testID="header-back"
+                hitSlop={8}
+              >
                 <FontAwesome name="angle-left" size={setSpText2(35)} color={palette.inputTextColor} />
               </TouchableOpacity>
             ))
@@ -190,6 +196,7 @@ export function CompanyHeader({
                 style={styles.company}
                 onPress={() => showCompany && setPickerOpen(true)}
                 accessibilityRole="button"
+                aria-expanded={showCompany ? pickerOpen : undefined}
                 testID="header-company"
               >
                 <Text style={[styles.companyName, textColor]} numberOfLines={1} testID="header-company-name">
@@ -203,7 +210,14 @@ export function CompanyHeader({
       <View style={[styles.side, styles.right, rightContainerStyle]}>
         {showRight
           ? (rightComponent ?? (
-              <TouchableOpacity onPress={onBell} accessibilityRole="button" testID="header-bell" hitSlop={8}>
+              <TouchableOpacity
+                onPress={onBell}
+                accessibilityRole="button"
+                // The red badge only shows; its news is read out with the name.
+                accessibilityLabel={alarmSet ? '告警通知，有新告警' : '告警通知'}
+                testID="header-bell"
+                hitSlop={8}
+              >
                 <Image source={Images.gaojing} style={styles.bell} resizeMode="contain" />
                 {alarmSet ? (
                   <View
@@ -228,7 +242,12 @@ export function CompanyHeader({
           onPick={onPick}
           onNavigate={enterMap}
         >
-          <ActionSheetModal ref={sheet} items={mapList} actionsheetItemClick={clickActionSheet} />
+          <ActionSheetModal
+            ref={sheet}
+            items={mapList}
+            actionsheetItemClick={clickActionSheet}
+            accessibilityLabel="选择地图"
+          />
         </CompanyPickerPanel>
       ) : null}
     </View>

@@ -28,6 +28,8 @@ export interface CompanyPickerPanelProps {
 }
 
 const SELECTED_TEXT = '#4880FF';
+/** The overlay's name for assistive technology. */
+const PICKER_NAME = '切换公司';
 
 /**
  * The company tree under the header, every node open and pickable. Not modal in effect: a touch
@@ -49,8 +51,20 @@ export function CompanyPickerPanel({
   const background = { backgroundColor: palette.pullMenuOverlayBackgroundColor };
   const rowText = { color: theme === 'dark' ? '#ffffff' : '#666666' };
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="company-picker-outside" />
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      accessibilityLabel={PICKER_NAME}
+    >
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="company-picker-outside"
+      />
       <View
         style={[styles.box, { top: box.top, width: box.width, height: box.height }]}
         testID="company-picker"
@@ -74,6 +88,7 @@ export function CompanyPickerPanel({
             ) : undefined
           }
           rightElementClick={onNavigate}
+          rightElementLabel={(node) => `导航到${node.name ?? ''}`}
           onClickLeaf={(event: TreeClickEvent<CompanyTreeNode>) => onPick(event.item)}
         />
       </View>

@@ -38,7 +38,8 @@ function renderTree(props: Partial<ZavTreeProps<TreeNode>> = {}) {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByText(name));
-const rowOf = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+// A row that picks is a radio (or a check box in multiple mode); one that opens and closes, a button.
+const rowOf = (name: string) => screen.getByRole(/^(radio|checkbox|button)$/, { name });
 const isMarked = (name: string) => within(rowOf(name)).queryByTestId('zav-tree-check') !== null;
 
 describe('ZavTree', () => {
@@ -140,8 +141,13 @@ describe('ZavTree', () => {
 
   it('calls only rightElementClick when the row button is pressed', () => {
     const rightElementClick = jest.fn();
-    const { onClick } = renderTree({ isOpen: true, rightElement: <Text>go</Text>, rightElementClick });
-    fireEvent.press(within(rowOf('Region B')).getByText('go'));
+    const { onClick } = renderTree({
+      isOpen: true,
+      rightElement: <Text>go</Text>,
+      rightElementClick,
+      rightElementLabel: (node) => `go to ${node.name ?? ''}`,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'go to Region B' }));
     expect(rightElementClick).toHaveBeenCalledWith(expect.objectContaining({ id: 12 }));
     expect(onClick).not.toHaveBeenCalled();
   });

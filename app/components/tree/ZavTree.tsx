@@ -60,6 +60,8 @@ export interface ZavTreeProps<N extends TreeNodeShape<N>> extends ListProps<N> {
   treeNodeStyle?: TreeNodeStyle;
   rightElement?: ReactElement;
   rightElementClick?: (node: N) => void;
+  /** What the right element does for a node, read out by assistive technology. */
+  rightElementLabel?: (node: N) => string;
   itemContainerStyle?: StyleProp<ViewStyle>;
   treeContainerStyle?: StyleProp<ViewStyle>;
   onClick?: (event: TreeClickEvent<N>) => void;
@@ -92,6 +94,7 @@ export function ZavTree<N extends TreeNodeShape<N>>(props: ZavTreeProps<N>): Rea
     treeNodeStyle,
     rightElement,
     rightElementClick,
+    rightElementLabel,
     itemContainerStyle,
     treeContainerStyle,
     onClick,
@@ -151,29 +154,42 @@ export function ZavTree<N extends TreeNodeShape<N>>(props: ZavTreeProps<N>): Rea
       ? (treeNodeStyle?.openIcon ?? <FontAwesome name="angle-down" size={20} color="#999999" />)
       : (treeNodeStyle?.closeIcon ?? <FontAwesome name="angle-up" size={20} color="#999999" />);
 
+    // A row that picks is a choice with a checked state; one that opens and closes is a button
+    // with an expanded state. Its name is the node's, without the glyphs drawn beside it.
+    const picks = !parent || Boolean(allClick);
     return (
       <View>
-        <TouchableOpacity
-          style={[styles.row, showLine ? styles.line : null, itemContainerStyle]}
-          onPress={() => (parent && !allClick ? _onPressCollapse(node) : _onClickLeaf(node))}
-          accessibilityRole="button"
-          accessibilityState={{ selected, expanded: parent ? open : undefined }}
-        >
-          {parent && !allClick ? <View style={styles.stateIcon}>{stateIcon}</View> : null}
-          <Text style={[styles.title, titleStyle]} numberOfLines={1}>
-            {node.name}
-          </Text>
-          {marked ? (
-            <View style={styles.check} testID="zav-tree-check">
-              {selectedIcon ?? <MaterialCommunityIcons name="check" size={15} color="#4880FF" />}
-            </View>
-          ) : null}
+        <View style={[styles.row, showLine ? styles.line : null, itemContainerStyle]}>
+          <TouchableOpacity
+            style={styles.press}
+            onPress={() => (picks ? _onClickLeaf(node) : _onPressCollapse(node))}
+            accessibilityRole={picks ? (selectType === 'multiple' ? 'checkbox' : 'radio') : 'button'}
+            accessibilityLabel={node.name}
+            aria-checked={picks ? selected : undefined}
+            aria-expanded={picks ? undefined : open}
+          >
+            {picks ? null : <View style={styles.stateIcon}>{stateIcon}</View>}
+            <Text style={[styles.title, titleStyle]} numberOfLines={1}>
+              {node.name}
+            </Text>
+            {marked ? (
+              <View style={styles.check} testID="zav-tree-check">
+                {selectedIcon ?? <MaterialCommunityIcons name="check" size={15} color="#4880FF" />}
+              </View>
+            ) : null}
+          </TouchableOpacity>
+          {/* Beside the row, not in it: a control inside another is out of a screen reader's reach. */}
           {rightElement ? (
-            <TouchableOpacity onPress={() => rightElementClick?.(node)} accessibilityRole="button">
+            <TouchableOpacity
+              style={styles.right}
+              onPress={() => rightElementClick?.(node)}
+              accessibilityRole="button"
+              accessibilityLabel={rightElementLabel?.(node)}
+            >
               {rightElement}
             </TouchableOpacity>
           ) : null}
-        </TouchableOpacity>
+        </View>
         {open && Array.isArray(node.children) ? renderList(node.children, true) : null}
       </View>
     );
@@ -200,13 +216,9 @@ const styles = StyleSheet.create({
   roots: { marginVertical: 5 },
   rootsContent: { paddingHorizontal: 15 },
   nested: { marginLeft: INDENT },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    paddingVertical: 10,
-    paddingRight: 4,
-  },
+  row: { flexDirection: 'row', minHeight: 44, paddingRight: 4 },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  right: { justifyContent: 'center' },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgba(128,128,128,0.3)' },
   stateIcon: { width: 20, marginRight: 8, alignItems: 'center' },
   title: { flex: 1, fontSize: 14, color: '#333333' },

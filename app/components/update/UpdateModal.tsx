@@ -136,7 +136,13 @@ export function UpdateModal(): React.JSX.Element {
   };
 
   return (
-    <Modal visible={state.modalVisible} transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      visible={state.modalVisible}
+      transparent
+      animationType="none"
+      onRequestClose={() => undefined}
+      accessibilityLabel="更新内容"
+    >
       <View style={styles.shade} testID="update-modal">
         <View style={styles.box}>
           <Image source={Images.updateBg} style={styles.picture} resizeMode="stretch" />

@@ -47,6 +47,9 @@ export function AlarmFilterBar({
       style={[styles.tab, open === which && styles.openTab]}
       onPress={() => onOpen(which)}
       accessibilityRole="button"
+      // The red badge only shows; its news is read out with the name.
+      accessibilityLabel={badge ? `${text}，有新告警` : undefined}
+      aria-expanded={open === which}
       testID={`alarm-filter-${which}`}
     >
       <View style={styles.label}>

@@ -16,16 +16,27 @@ function defaultTop(): number {
 interface LayerProps {
   /** The filter bar's bottom edge in the window. */
   top: number | undefined;
+  /** The layer's name for assistive technology. */
+  title: string;
   onClose: () => void;
   children: ReactNode;
 }
 
-function PopupLayer({ top, onClose, children }: LayerProps) {
+function PopupLayer({ top, title, onClose, children }: LayerProps) {
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose}>
-      <View style={[styles.layer, { top: top ?? defaultTop() }]} testID="alarm-filter-popup">
+    <Modal visible transparent animationType="none" onRequestClose={onClose} accessibilityLabel={title}>
+      <View
+        style={[styles.layer, { top: top ?? defaultTop() }]}
+        accessibilityViewIsModal
+        testID="alarm-filter-popup"
+      >
         {children}
-        <TouchableOpacity onPress={onClose} accessibilityRole="button" testID="alarm-filter-close">
+        <TouchableOpacity
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="alarm-filter-close"
+        >
           <Image source={Images.circleClose} style={styles.close} resizeMode="contain" />
         </TouchableOpacity>
       </View>
@@ -35,6 +46,8 @@ function PopupLayer({ top, onClose, children }: LayerProps) {
 
 export interface OptionsPopupProps<O extends { text: string }> {
   top: number | undefined;
+  /** The popup's name for assistive technology. */
+  title: string;
   options: readonly O[];
   chosen: O;
   background: string;
@@ -46,6 +59,7 @@ export interface OptionsPopupProps<O extends { text: string }> {
 /** The kind or level options, one per line, the chosen one marked. */
 export function OptionsPopup<O extends { text: string }>({
   top,
+  title,
   options,
   chosen,
   background,
@@ -54,8 +68,8 @@ export function OptionsPopup<O extends { text: string }>({
   onClose,
 }: OptionsPopupProps<O>): React.JSX.Element {
   return (
-    <PopupLayer top={top} onClose={onClose}>
-      <View style={[styles.box, { backgroundColor: background }]}>
+    <PopupLayer top={top} title={title} onClose={onClose}>
+      <View style={[styles.box, { backgroundColor: background }]} accessibilityRole="radiogroup">
         {options.map((option) => {
           const selected = option.text === chosen.text;
           return (
@@ -63,7 +77,8 @@ export function OptionsPopup<O extends { text: string }>({
               key={option.text}
               style={styles.option}
               onPress={() => onPick(option)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
+              aria-checked={selected}
               testID={`alarm-option-${option.text}`}
             >
               <Text style={[styles.optionText, { color: selected ? SELECTED : textColor }]}>
@@ -99,7 +114,7 @@ export function CompanyPopup({
   onClose,
 }: CompanyPopupProps): React.JSX.Element {
   return (
-    <PopupLayer top={top} onClose={onClose}>
+    <PopupLayer top={top} title="选择公司" onClose={onClose}>
       <View style={[styles.tree, { backgroundColor: background }]} testID="alarm-company-tree">
         <ZavTree<CompanyTreeNode>
           treeData={treeArray}

@@ -7,14 +7,21 @@ import { setSpText2 } from '../../utils/ScreenScale';
 import { AlarmLevelOptions } from './alarmRules';
 
 const LEVELS = AlarmLevelOptions.filter((option) => option.color);
+const TITLE = '告警级别图例';
 
 /** The level colours, opened from the header button. */
 export const AlarmLegend = forwardRef<ZavModalHandle, { textColor: string; onClose: () => void }>(
   function AlarmLegend({ textColor, onClose }, ref) {
     return (
-      <ZavModal ref={ref} hideClose width={setSpText2(335)} height={setSpText2(300)}>
+      <ZavModal
+        ref={ref}
+        hideClose
+        width={setSpText2(335)}
+        height={setSpText2(300)}
+        accessibilityLabel={TITLE}
+      >
         <View style={styles.box} testID="alarm-legend">
-          <Text style={[styles.title, { color: textColor }]}>告警级别图例</Text>
+          <Text style={[styles.title, { color: textColor }]}>{TITLE}</Text>
           <View style={styles.levels}>
             {LEVELS.map((level) => (
               <View key={level.text} style={styles.level}>

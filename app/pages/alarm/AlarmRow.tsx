@@ -44,6 +44,7 @@ function AlarmRowBase({
       activeOpacity={0.9}
       onPress={press}
       style={[styles.row, { backgroundColor: rowBackground }]}
+      accessibilityRole="button"
       testID={`alarm-row-${String(record.pid)}`}
     >
       <View style={styles.main}>

@@ -129,6 +129,7 @@ export default function AlarmScreen(): React.JSX.Element {
         <ZavButton
           onPress={() => legend.current?.show()}
           style={styles.legendButton}
+          accessibilityLabel="告警级别图例"
           testID="alarm-legend-open"
         >
           <Image source={Images.wenhao} style={styles.legendIcon} resizeMode="contain" />
@@ -262,6 +263,7 @@ export default function AlarmScreen(): React.JSX.Element {
       {popup === 'type' ? (
         <OptionsPopup
           top={popupTop}
+          title="选择告警类型"
           options={AlarmTypeOptions}
           chosen={filters.kind}
           background={palette.backgroundColor}
@@ -273,6 +275,7 @@ export default function AlarmScreen(): React.JSX.Element {
       {popup === 'level' ? (
         <OptionsPopup
           top={popupTop}
+          title="选择告警级别"
           options={AlarmLevelOptions}
           chosen={filters.level}
           background={palette.backgroundColor}

@@ -255,7 +255,7 @@ export const ControlWorkflow = forwardRef<ControlWorkflowHandle, ControlWorkflow
             <TouchableOpacity
               onPress={() => setShowPopup(false)}
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel="关闭"
               testID="control-popup-close"
             >
               <Image source={Images.close} style={styles.headIcon} />
@@ -294,7 +294,7 @@ export const ControlWorkflow = forwardRef<ControlWorkflowHandle, ControlWorkflow
           onPress={close}
           style={styles.dialogClose}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel="关闭"
           testID={closeId}
         >
           <Image source={Images.close} style={styles.closeIcon} />
@@ -348,6 +348,7 @@ export const ControlWorkflow = forwardRef<ControlWorkflowHandle, ControlWorkflow
           maxLength={CODE_LENGTH}
           inputBackgroundColor={ThemeConstant[theme].inputTextColor}
           onChange={codeChanged}
+          accessibilityLabel="短信验证码"
           testID="control-code"
         />
       </View>
@@ -364,10 +365,10 @@ export const ControlWorkflow = forwardRef<ControlWorkflowHandle, ControlWorkflow
     return (
       <>
         {showPopup ? renderPopupMenu() : null}
-        <ZavModal ref={confirmCmd} {...dialogProps}>
+        <ZavModal ref={confirmCmd} {...dialogProps} accessibilityLabel="操作确认">
           {renderConfirmCmd()}
         </ZavModal>
-        <ZavModal ref={pwdModal} {...dialogProps}>
+        <ZavModal ref={pwdModal} {...dialogProps} accessibilityLabel={verifyCodeTitle}>
           {renderPwdInput()}
         </ZavModal>
       </>

@@ -44,8 +44,10 @@ export function DataTabContent(): React.JSX.Element {
   }
 
   return (
+    // Focusable, so that a keyboard can scroll the cards, which hold no control.
     <ScrollView
       style={[styles.fill, { backgroundColor: palette.containerBackgroundColor }]}
+      focusable
       testID="data-tab"
     >
       <IndicatorCard

@@ -21,7 +21,9 @@ export function AgreementCheck({
         onPress={onToggle}
         hitSlop={10}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        accessibilityLabel="同意用户协议与隐私政策"
+        // The state as an aria prop: react-native-web draws no accessibilityState.
+        aria-checked={ticked}
         testID="login-agree"
         style={styles.box}
       >

@@ -87,6 +87,14 @@ describe('pressing 登录', () => {
     expect(screen.queryByText('请填写用户名')).toBeNull();
   });
 
+  it('the box is read out as a check box named for the agreement, with its state', async () => {
+    await drawLogin();
+    const box = () => screen.getByRole('checkbox', { name: '同意用户协议与隐私政策' });
+    expect(box()).not.toBeChecked();
+    tick();
+    expect(box()).toBeChecked();
+  });
+
   it('ticking twice leaves the box unticked again', async () => {
     const { actions } = await drawLogin();
     await fill('station', 'hydro@2027');

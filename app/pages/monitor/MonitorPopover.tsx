@@ -49,11 +49,18 @@ export function MonitorPopover({
   const boxBottom = window.height - anchorTop + POINTER + GAP;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      accessibilityLabel="监控"
+    >
       <Pressable
         style={[StyleSheet.absoluteFill, styles.dim]}
         onPress={onDismiss}
-        accessibilityLabel="dismiss"
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
         testID="monitor-popover-dim"
       />
       <View

@@ -43,7 +43,7 @@ export function EnvironmentDialog({
             onPress={() => onHighlight(environment.address)}
             style={[styles.option, selected ? styles.selected : null]}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            aria-checked={selected}
             testID={`my-env-option-${environment.key}`}
           >
             <Text style={[styles.optionText, { color: palette.fontColor }]}>{environment.text}</Text>

@@ -28,7 +28,13 @@ export function MyDialog({
 }: MyDialogProps): React.JSX.Element {
   const { palette } = useThemePalette();
   return (
-    <ZavModal ref={modalRef} width={setSpText2(335)} height={setSpText2(300)} onClose={onClose}>
+    <ZavModal
+      ref={modalRef}
+      width={setSpText2(335)}
+      height={setSpText2(300)}
+      onClose={onClose}
+      accessibilityLabel={title}
+    >
       <View style={styles.box} testID={testID}>
         <Text style={[styles.title, { color: palette.fontColor }]}>{title}</Text>
         <View style={styles.content}>{children}</View>

@@ -80,8 +80,9 @@ function drawMy(userInfo: UserInfo = user, prepare: ActionRecord[] = []) {
 
 const opened = () => screen.queryByTestId('opened')?.props.children ?? null;
 const envRow = () => within(screen.getByTestId('my-env-row'));
+// The highlighted environment is the checked one of the radio rows.
 const isSelected = (testID: string) =>
-  screen.getByTestId(testID, { includeHiddenElements: true }).props.accessibilityState?.selected;
+  screen.getByTestId(testID, { includeHiddenElements: true }).props.accessibilityState?.checked;
 
 function pressRow(testID: string, text: string) {
   fireEvent.press(within(screen.getByTestId(testID)).getByText(text));

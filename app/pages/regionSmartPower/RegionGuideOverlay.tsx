@@ -20,6 +20,7 @@ export const RegionGuideOverlay = memo(function RegionGuideOverlay({
       image={Images.quyuJiankongGuide}
       imageHeight={250}
       topGap={20}
+      title="智能发电引导"
       testID="region-guide"
     />
   );

@@ -194,7 +194,8 @@ export default function SmartPowerScreen(): ReactElement {
         background={palette.backgroundColor}
       />
       <View style={styles.sheet} testID={`unit-sheet-${active}`}>
-        <ScrollView style={{ backgroundColor: palette.containerBackgroundColor }}>
+        {/* Focusable, so that a keyboard can scroll a sheet that holds no control. */}
+        <ScrollView style={{ backgroundColor: palette.containerBackgroundColor }} focusable>
           <StationBlock config={config} msg={msg} textColour={textColour} />
           {unit ? <UnitSheet unit={unit} msg={msg} theme={theme} textColour={textColour} /> : null}
         </ScrollView>

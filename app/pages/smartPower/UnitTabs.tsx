@@ -20,7 +20,7 @@ export function UnitTabs({
   background: string;
 }): ReactElement {
   return (
-    <View style={{ backgroundColor: background }}>
+    <View style={{ backgroundColor: background }} accessibilityRole="tablist">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bar}>
         {titles.map((title, i) => {
           const on = i === active;
@@ -29,7 +29,7 @@ export function UnitTabs({
               key={i}
               testID={`unit-tab-${i}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => onPick(i)}
               style={[styles.tab, on ? styles.activeTab : null]}
             >

@@ -66,7 +66,9 @@ export function BusinessIndicatorsSection({
           onPress={onToggleMask}
           style={styles.eye}
           hitSlop={8}
-          accessibilityRole="button"
+          accessibilityRole="switch"
+          accessibilityLabel="显示金额"
+          aria-checked={!masked}
           testID="business-mask-toggle"
         >
           <Image

@@ -12,7 +12,13 @@ export const BACK_TO_TOP_ROOM = BOTTOM + SIZE + setSpText2(10);
 /** The floating button over the scroll view that returns it to the top. */
 export function BackToTopButton({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (
-    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" testID="home-back-to-top">
+    <Pressable
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="返回顶部"
+      testID="home-back-to-top"
+    >
       <Image source={Images.upTop} style={styles.image} resizeMode="contain" />
     </Pressable>
   );

@@ -14,6 +14,7 @@ export function HomeGuideOverlay({ visible, onDismiss }: HomeGuideOverlayProps):
       onDismiss={onDismiss}
       image={Images.homeGuide}
       imageHeight={230}
+      title="首页引导"
       testID="home-guide"
     />
   );

@@ -243,6 +243,7 @@ export function UnitPickerModal({
       width={setSpText2(335)}
       height={setSpText2(300)}
       onClose={() => onStep({ kind: 'revert' })}
+      accessibilityLabel="切换机组"
     >
       <View style={styles.modal} testID={testID}>
         <Text style={styles.modalTitle}>切换机组</Text>

@@ -156,7 +156,8 @@ export function ZavTable({
             </View>
           );
         })}
-        <ScrollView horizontal style={styles.fill} testID="zav-table-scroll">
+        {/* Focusable, so that a keyboard can scroll the columns, which hold no control. */}
+        <ScrollView horizontal style={styles.fill} focusable testID="zav-table-scroll">
           <View>
             <Animated.View style={[styles.above, styles.row, { transform: [{ translateY: shift }] }]}>
               {header.map((column, i) => (

@@ -1,13 +1,13 @@
 /**
- * The order in which the tabs arrive after sign-in, one step per task: the first screen's chart
- * first (its frame takes longest to come up), then the rest of the first screen, then what lies
- * below it, one chart frame per step.
+ * The order in which the tabs arrive after sign-in, one step per task: the frame of the tabs, the
+ * first screen's chart (its frame takes longest to come up), then the rest of the first screen, then
+ * what lies below it.
  */
 export const TabsStep = {
   screens: 2,
-  dashboard: 3,
-  firstChartFrame: 4,
-  tabBar: 5,
+  tabBar: 3,
+  dashboard: 4,
+  firstChartFrame: 5,
   figures: 6,
   secondChart: 7,
   ranking: 8,

@@ -33,7 +33,7 @@ export function ThemedTabBar(props: BottomTabBarProps): React.JSX.Element {
     }
     return themed;
   }, [props.descriptors, palette]);
-  // After the first screen's chart: the bar's items cost as much to draw as the screen above them.
+  // A step after the screens: the bar's items cost as much to draw as the screen above them.
   return (
     <StepGate
       step={TabsStep.tabBar}

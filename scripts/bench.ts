@@ -1,5 +1,7 @@
 // Measures what a user waits for and downloads and prints one table. Each measure is a module of
-// scripts/bench/ that gives its rows; a new measure is one more line in the list below.
+// scripts/bench/ that gives its rows; a new measure is one more line in the list below. The
+// client's timings run twice, side by side: as fast as the machine, and with the browser's CPU
+// slowed to a phone's pace (BENCH_CPU_SLOWDOWN, default 4).
 import { buildSizes } from './bench/sizes';
 import { startServices } from './bench/services';
 import { signInToFirstChart } from './bench/signInToFirstChart';

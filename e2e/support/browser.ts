@@ -59,10 +59,14 @@ export async function phoneContext(
   });
 }
 
-/** Opens the client with an optional storage preset applied before any script runs. */
+/**
+ * Opens the client with an optional storage preset applied before any script runs; `beforeLoad`
+ * sets up the new page before it navigates (the bench slows its CPU there).
+ */
 export async function openApp(
   context: BrowserContext,
   localStorage: Record<string, unknown> = {},
+  beforeLoad?: (page: Page) => Promise<void>,
 ): Promise<Page> {
   await context.addInitScript((entries: Record<string, unknown>) => {
     if (sessionStorage.getItem('__e2e_seeded')) return;
@@ -70,6 +74,7 @@ export async function openApp(
     sessionStorage.setItem('__e2e_seeded', '1');
   }, localStorage);
   const page = await context.newPage();
+  await beforeLoad?.(page);
   await page.goto(WEB_URL);
   return page;
 }

@@ -13,10 +13,11 @@ export async function submitLogin(page: Page, username: string, password = DEMO_
   await page.getByTestId('login-submit').click();
 }
 
-/** Signs in and waits for the tabs under the company header. */
+/** Signs in and waits for the tabs under the company header (the tab bar comes a step after the header). */
 export async function signIn(page: Page, username: string): Promise<void> {
   await submitLogin(page, username);
   await page.getByTestId('company-header').waitFor({ timeout: 15000 });
+  await page.getByTestId('tab-Home').waitFor({ timeout: 15000 });
 }
 
 /** Demo users' pids, as the local platform hands them out. */

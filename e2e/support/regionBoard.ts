@@ -14,13 +14,14 @@ export function boardGuidesSeen(pid: string): Record<string, unknown> {
   return { homePageGuide: seen, quyuMonitorPageGuide: seen };
 }
 
-/** Signs in and opens the region board from the Monitor menu. */
+/** Signs in and opens the region board from the Monitor menu; `beforeLoad` as for `openApp`. */
 export async function openRegionBoard(
   context: BrowserContext,
   username: string = 'region',
   pid: string = PIDS.region,
+  beforeLoad?: (page: Page) => Promise<void>,
 ): Promise<Page> {
-  const page = await openApp(context, boardGuidesSeen(pid));
+  const page = await openApp(context, boardGuidesSeen(pid), beforeLoad);
   await signIn(page, username);
   await page.getByTestId('tab-Monitor').click();
   await page.getByTestId('monitor-popover').getByText('智能发电').click();

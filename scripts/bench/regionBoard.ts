@@ -1,21 +1,22 @@
-import type { BenchRow } from './table';
 // The region board's refresh for 20 stations of 4 units while the platform pushes tag values as fast
 // as it can: the main-thread work of each copy of the live table (timer, React's render and commit,
 // and the frame that draws it), read from a Chromium trace. Needs the platform's bench region
 // (DEV_PLATFORM_BENCH_REGION=1).
-import { writeFileSync } from 'node:fs';
-
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { buildCompanyTagPoints } from '../../app/store/monitor/companyTagPoints';
 import { devPlatform } from '../../app/testing/devPlatform';
 import { launchBrowser, phoneContext } from '../../e2e/support/browser';
 import { openRegionBoard, pushTagFrame } from '../../e2e/support/regionBoard';
+import { RATES, slowDownPage } from './cpuSlowdown';
+import { goal, median, type BenchRow } from './table';
+import { keepTrace, parseTrace, type TraceEvent } from './trace';
 
 const BENCH_USER = 'bench';
 const BENCH_PID = 'u1900';
 const BENCH_REGION = 'BENCH00';
-const GOAL_MS = 16;
+/** Each refresh within a frame at the machine's speed, within two slowed. */
+const goalMs = (rate: number) => (rate === 1 ? 16 : 33);
 /** Copies at 3 s, then 10, 20, … 50 s after opening. */
 const WATCH_MS = Number(process.env.BENCH_WATCH_MS ?? 52000);
 /**
@@ -27,16 +28,6 @@ const MAX_FRAMES_PER_S = 100;
 const VALUE_PERIOD = 9;
 const COPY_MARK = 'board-copy';
 const REACT_MARK = 'react-work';
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string; data?: { message?: string } };
-}
 
 // Plain text, not a function: the TypeScript loader would add helpers the page does not have.
 const MARK_TASKS = `
@@ -74,7 +65,7 @@ async function markTasks(context: BrowserContext): Promise<void> {
   await context.addInitScript({ content: MARK_TASKS });
 }
 
-async function readTrace(cdp: CDPSession, stream: string): Promise<TraceEvent[]> {
+async function readTrace(cdp: CDPSession, stream: string, name: string): Promise<TraceEvent[]> {
   let text = '';
   for (;;) {
     const chunk = (await cdp.send('IO.read', { handle: stream })) as { data: string; eof: boolean };
@@ -82,10 +73,8 @@ async function readTrace(cdp: CDPSession, stream: string): Promise<TraceEvent[]>
     if (chunk.eof) break;
   }
   await cdp.send('IO.close', { handle: stream });
-  // Kept for a look in the browser's performance panel when asked for.
-  if (process.env.BENCH_TRACE_FILE) writeFileSync(process.env.BENCH_TRACE_FILE, text);
-  const parsed = JSON.parse(text) as { traceEvents?: TraceEvent[] } | TraceEvent[];
-  return Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
+  keepTrace(name, text);
+  return parseTrace(text);
 }
 
 /** Per copy: the task of the timer, React's tasks that follow it, and the next drawn frame, in ms. */
@@ -150,22 +139,18 @@ async function flood(addresses: readonly string[], until: () => boolean) {
   return { frames, delivered };
 }
 
-const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+interface BoardRun {
+  work: number[];
+  rate: string;
+}
 
-/** Table rows of the measure, or one row saying why it could not run. */
-export async function regionBoardRows(): Promise<BenchRow[]> {
-  const title = 'region board refresh, 20 stations × 4 units, under a flood of tag frames';
-  try {
-    await devPlatform.getAs(BENCH_USER, '/oauth/userInfo/user');
-  } catch {
-    return [{ measure: title, value: 'not run: start the platform with DEV_PLATFORM_BENCH_REGION=1' }];
-  }
-  const addresses = await boardAddresses();
+/** One opening of the board, its CPU slowed `rate` times, watched under the flood. */
+async function watchBoard(addresses: readonly string[], rate: number): Promise<BoardRun> {
   const browser = await launchBrowser();
   try {
     const context = await phoneContext(browser);
     await markTasks(context);
-    const page: Page = await openRegionBoard(context, BENCH_USER, BENCH_PID);
+    const page: Page = await openRegionBoard(context, BENCH_USER, BENCH_PID, (p) => slowDownPage(p, rate));
     await page.getByTestId('station-page').waitFor({ timeout: 15000 });
     const session: CDPSession = await context.newCDPSession(page);
     await session.send('Tracing.start', {
@@ -180,22 +165,40 @@ export async function regionBoardRows(): Promise<BenchRow[]> {
       session.once('Tracing.tracingComplete', (e: { stream?: string }) => resolve(e.stream ?? '')),
     );
     await session.send('Tracing.end');
-    const work = refreshWork(await readTrace(session, await done));
+    const work = refreshWork(await readTrace(session, await done, `region-board-${rate}x`));
     const seconds = WATCH_MS / 1000;
-    const rate =
-      `${Math.round(pushed.frames / seconds)} frames/s of ${addresses.length} items pushed, ` +
-      `${Math.round(pushed.delivered / seconds)} frames/s reached a socket`;
-    if (work.length === 0) return [{ measure: title, value: `no refresh found in the trace (${rate})` }];
-    const max = Math.max(...work);
-    return [
-      {
-        measure: title,
-        value:
-          `${work.length} refreshes: median ${median(work).toFixed(1)} ms, max ${max.toFixed(1)} ms ` +
-          `(goal under ${GOAL_MS} ms${max < GOAL_MS ? ', met' : ', missed'}); ${rate}`,
-      },
-    ];
+    return {
+      work,
+      rate:
+        `${Math.round(pushed.frames / seconds)} frames/s of ${addresses.length} items pushed, ` +
+        `${Math.round(pushed.delivered / seconds)} frames/s reached a socket`,
+    };
   } finally {
     await browser.close();
   }
+}
+
+function runText({ work, rate }: BoardRun, cpuRate: number): string {
+  if (work.length === 0) return `no refresh found in the trace (${rate})`;
+  const max = Math.max(...work);
+  return (
+    `${work.length} refreshes: median ${median(work).toFixed(1)} ms, max ${max.toFixed(1)} ms` +
+    goal(`under ${goalMs(cpuRate)} ms`, max < goalMs(cpuRate)) +
+    `; ${rate}`
+  );
+}
+
+/** Table rows of the measure, or one row saying why it could not run. */
+export async function regionBoardRows(): Promise<BenchRow[]> {
+  const title = 'region board refresh, 20 stations × 4 units, under a flood of tag frames';
+  try {
+    await devPlatform.getAs(BENCH_USER, '/oauth/userInfo/user');
+  } catch {
+    return [{ measure: title, value: 'not run: start the platform with DEV_PLATFORM_BENCH_REGION=1' }];
+  }
+  const addresses = await boardAddresses();
+  const runs: BoardRun[] = [];
+  for (const rate of RATES) runs.push(await watchBoard(addresses, rate));
+  const [value, slowed] = runs.map((run, i) => runText(run, RATES[i]));
+  return [{ measure: title, value, slowed }];
 }

@@ -4,9 +4,13 @@ import type { BenchRow } from './table';
 import { launchBrowser, openApp, phoneContext } from '../../e2e/support/browser';
 import { guideSeen, PIDS, signIn } from '../../e2e/support/flows';
 import { floodTags, openSmartPower, tagFrames } from '../../e2e/support/tagConsole';
+import { RATES, slowDownPage } from './cpuSlowdown';
+import { goal, median } from './table';
+import { keepTrace, parseTrace, rendererMainThreads, tasksBetween, TASK_CATEGORIES } from './trace';
 
 const FLOOD_MS = 5000;
 const MARKER = 987654.25;
+const LONGEST_TASK_GOAL_MS = 16;
 
 export interface TagIntake {
   itemsPerSecond: number;
@@ -18,38 +22,13 @@ export interface TagIntake {
   items: number;
 }
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  dur?: number;
-  args?: { name?: string };
-}
-
-/** The longest top-level task on a renderer's main thread in a Chromium trace, in ms. */
-export function longestMainThreadTask(trace: Buffer): number {
-  const parsed = JSON.parse(trace.toString('utf8')) as { traceEvents?: TraceEvent[] } | TraceEvent[];
-  const events = Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
-  const mainThreads = new Set(
-    events
-      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  let longest = 0;
-  for (const e of events) {
-    if (e.name !== 'RunTask' || e.ph !== 'X' || !mainThreads.has(`${e.pid}:${e.tid}`)) continue;
-    longest = Math.max(longest, (e.dur ?? 0) / 1000);
-  }
-  return longest;
-}
-
-export async function measureTagIntake(): Promise<TagIntake> {
+export async function measureTagIntake(rate: number, round: number): Promise<TagIntake> {
   const browser = await launchBrowser();
   try {
     const inits = async () => (await tagFrames(PIDS.station)).filter((e) => e.fn === 'init').length;
     const before = await inits();
-    const page = await openApp(await phoneContext(browser), guideSeen('station'));
+    const context = await phoneContext(browser);
+    const page = await openApp(context, guideSeen('station'), (p) => slowDownPage(p, rate));
     await signIn(page, 'station');
     await openSmartPower(page);
     const deadline = Date.now() + 15000;
@@ -58,9 +37,7 @@ export async function measureTagIntake(): Promise<TagIntake> {
       await page.waitForTimeout(100);
     }
     await page.waitForTimeout(1500);
-    await browser.startTracing(page, {
-      categories: ['disabled-by-default-devtools.timeline', 'devtools.timeline'],
-    });
+    await browser.startTracing(page, { categories: TASK_CATEGORIES });
     const started = Date.now();
     const flood = await floodTags(PIDS.station, FLOOD_MS, MARKER);
     await page
@@ -69,10 +46,12 @@ export async function measureTagIntake(): Promise<TagIntake> {
       .filter({ hasText: MARKER.toFixed(2) })
       .waitFor({ timeout: 60000 });
     const elapsed = Date.now() - started;
-    const longestTaskMs = longestMainThreadTask(await browser.stopTracing());
+    const trace = (await browser.stopTracing()).toString('utf8');
+    keepTrace(`tag-intake-${rate}x-${round + 1}`, trace);
+    const events = parseTrace(trace);
     return {
       itemsPerSecond: (flood.items * 1000) / elapsed,
-      longestTaskMs,
+      longestTaskMs: Math.max(0, ...tasksBetween(events, rendererMainThreads(events))),
       items: flood.items,
     };
   } finally {
@@ -82,25 +61,36 @@ export async function measureTagIntake(): Promise<TagIntake> {
 
 const ROUNDS = 3;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 /** The two rows of the bench table: medians of a few rounds, as the machine may be busy. */
 export async function tagIntakeRows(): Promise<BenchRow[]> {
-  const rounds: TagIntake[] = [];
-  for (let i = 0; i < ROUNDS; i++) rounds.push(await measureTagIntake());
-  const rates = rounds.map((r) => r.itemsPerSecond);
-  const tasks = rounds.map((r) => r.longestTaskMs);
+  const byRate = new Map<number, TagIntake[]>(RATES.map((rate) => [rate, []]));
+  // The rates take turns, so that a slow spell of the machine falls on both columns alike.
+  for (let i = 0; i < ROUNDS; i++) {
+    for (const rate of RATES) byRate.get(rate)?.push(await measureTagIntake(rate, i));
+  }
   const ms = (n: number) => `${n.toFixed(1)} ms`;
+  const intake = (rate: number) => {
+    const rates = (byRate.get(rate) ?? []).map((r) => r.itemsPerSecond);
+    return (
+      `median ${Math.round(median(rates))} items/s, ` +
+      `min ${Math.round(Math.min(...rates))}, max ${Math.round(Math.max(...rates))}`
+    );
+  };
+  const longest = (rate: number) => {
+    const tasks = (byRate.get(rate) ?? []).map((r) => r.longestTaskMs);
+    return (
+      `median ${ms(median(tasks))}, min ${ms(Math.min(...tasks))}, max ${ms(Math.max(...tasks))}` +
+      goal(`under ${LONGEST_TASK_GOAL_MS} ms`, Math.max(...tasks) < LONGEST_TASK_GOAL_MS)
+    );
+  };
+  const [fastIntake, slowedIntake] = RATES.map(intake);
+  const [fastTask, slowedTask] = RATES.map(longest);
   return [
     {
       measure: `live tag items taken in on the native console, platform pushing flat out (${FLOOD_MS / 1000} s, ${ROUNDS} rounds)`,
-      value:
-        `median ${Math.round(median(rates))} items/s, ` +
-        `min ${Math.round(Math.min(...rates))}, max ${Math.round(Math.max(...rates))}`,
+      value: fastIntake,
+      slowed: slowedIntake,
     },
-    {
-      measure: 'longest main-thread task meanwhile (browser trace)',
-      value: `median ${ms(median(tasks))}, min ${ms(Math.min(...tasks))}, max ${ms(Math.max(...tasks))}`,
-    },
+    { measure: 'longest main-thread task meanwhile (browser trace)', value: fastTask, slowed: slowedTask },
   ];
 }

@@ -112,6 +112,11 @@ describe('start data', () => {
     ['{"option":[],"width":null,"height":400,"backgroundColor":"#fff"}', null],
     ['{"option":null,"width":"338","height":400,"backgroundColor":"#fff"}', null],
     ['{"option":null,"width":null,"backgroundColor":"#fff"}', null],
+    [
+      '{"option":null,"width":null,"height":1,"backgroundColor":"#fff","warmUp":true}',
+      { option: null, width: null, height: 1, backgroundColor: '#fff', hostOrigin: null, warmUp: true },
+    ],
+    ['{"option":null,"width":null,"height":1,"backgroundColor":"#fff","warmUp":"yes"}', null],
   ])('reads the slot text %s', (text, expected) => {
     expect(parseStartData(text)).toEqual(expected);
   });

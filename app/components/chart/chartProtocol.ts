@@ -44,6 +44,8 @@ export interface ChartStart {
   backgroundColor: string;
   /** In the browser: the app's origin, the one the page posts to and takes messages from. */
   hostOrigin: string | null;
+  /** The browser's hidden warm-up frame: it draws sample charts once, for nobody to see. */
+  warmUp?: true;
 }
 
 export function isJsonRecord(value: unknown): value is JsonRecord {
@@ -117,10 +119,11 @@ export function withStartData(pageHtml: string, start: ChartStart): string | nul
 export function parseStartData(text: unknown): ChartStart | null {
   const start = parseJson(text);
   if (!isJsonRecord(start)) return null;
-  const { option, width, height, backgroundColor, hostOrigin = null } = start;
+  const { option, width, height, backgroundColor, hostOrigin = null, warmUp = false } = start;
   if (option !== null && !isJsonRecord(option)) return null;
   if (width !== null && typeof width !== 'number') return null;
   if (typeof height !== 'number' || typeof backgroundColor !== 'string') return null;
   if (hostOrigin !== null && typeof hostOrigin !== 'string') return null;
-  return { option, width, height, backgroundColor, hostOrigin };
+  if (typeof warmUp !== 'boolean') return null;
+  return { option, width, height, backgroundColor, hostOrigin, ...(warmUp ? { warmUp: true } : {}) };
 }

@@ -1,6 +1,9 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
+import { View } from 'react-native';
 
+import { TabsStep } from '../../navigation/tabsDrawingSteps';
+import { StepGate } from '../drawingSteps';
 import { useThemePalette } from '../ThemeContext';
 
 /** The tab bar as given, recoloured by the current theme: tints, background, no shadow or top border; icons always show. */
@@ -30,5 +33,13 @@ export function ThemedTabBar(props: BottomTabBarProps): React.JSX.Element {
     }
     return themed;
   }, [props.descriptors, palette]);
-  return <BottomTabBar {...props} descriptors={descriptors} />;
+  // A step after the screens: the bar's items cost as much to draw as the screen above them.
+  return (
+    <StepGate
+      step={TabsStep.tabBar}
+      fallback={<View style={{ backgroundColor: palette.navBackgroundColor }} />}
+    >
+      <BottomTabBar {...props} descriptors={descriptors} />
+    </StepGate>
+  );
 }

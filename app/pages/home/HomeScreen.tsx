@@ -11,6 +11,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { bindActionCreators } from 'redux';
 
 import { tabOptions } from '../../components/tabBar/tabOptions';
+import { StepGate } from '../../components/drawingSteps';
 import { ZavEmpty } from '../../components/ZavEmpty';
 import { ThemeConstant, type ThemeName } from '../../constants/ThemeConstant';
 import { Global } from '../../Global';
@@ -26,6 +27,7 @@ import { HomeGuideOverlay } from './container/HomeGuideOverlay';
 import { selectDefaultCompany, selectUserInfo } from './container/homeSelectors';
 import { useHomeGuide } from './container/useHomeGuide';
 import { useMenuPicks } from './container/useMenuPicks';
+import { TabsStep } from '../../navigation/tabsDrawingSteps';
 import { useSceneOpener } from '../../navigation/useSceneOpener';
 import { useVersionCheck } from './container/useVersionCheck';
 import CompanyDashboard from './dashboards/CompanyDashboard';
@@ -122,7 +124,10 @@ export default function HomeScreen(): React.JSX.Element {
         onScroll={handleScroll}
         testID="home-scroll"
       >
-        <Dashboard company={company} action={action} theme={theme} />
+        {/* The tab's frame first, its dashboard in a step of its own. */}
+        <StepGate step={TabsStep.dashboard}>
+          <Dashboard company={company} action={action} theme={theme} />
+        </StepGate>
       </ScrollView>
       {showButton ? (
         <BackToTopButton onPress={() => scroll.current?.scrollTo({ x: 0, y: 0, animated: true })} />

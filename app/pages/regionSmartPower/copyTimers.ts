@@ -1,14 +1,17 @@
-import { newTagTable, type TagTable } from '../../Global';
+import { newTagTable, type TagPushItem, type TagTable } from '../../Global';
 
 export const FIRST_COPY_MS = 3000;
 export const COPY_EVERY_MS = 10000;
 
 /**
  * The board's own copy of the live table: a new table object each time, so that every gauge and
- * row sees a change even when the socket keeps filling the same table.
+ * row sees a change even when the socket keeps filling the same table, with copies of its records,
+ * which the socket writes new readings into.
  */
 export function copyLiveTable(source: TagTable | undefined | null): TagTable {
-  return Object.assign(newTagTable(), source ?? undefined);
+  const copy = newTagTable();
+  for (const tag in source ?? {}) copy[tag] = { ...source?.[tag] } as TagPushItem;
+  return copy;
 }
 
 export interface CopyTimers {

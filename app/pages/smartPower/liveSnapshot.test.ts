@@ -1,4 +1,5 @@
 import { newTagTable, type TagTable } from '../../Global';
+import { takeTagFrame } from '../../services/tagSocket/tagFrames';
 import { liveSnapshot } from './liveSnapshot';
 
 function table(entries: Readonly<Record<string, readonly [unknown, unknown]>>): TagTable {
@@ -29,4 +30,14 @@ test('an address no longer in the list drops out', () => {
   const previous = liveSnapshot(table({ A_1: [1, 1], B_1: [2, 1] }), ['A_1', 'B_1'], newTagTable());
   const next = liveSnapshot(table({ A_1: [1, 1], B_1: [2, 1] }), ['A_1'], previous);
   expect(Object.keys(next)).toEqual(['A_1']);
+});
+
+test('a reading written into the same record of the live table is seen as new', () => {
+  const live = newTagTable();
+  takeTagFrame(JSON.stringify({ fn: 'pushdata', items: [{ tagname: 'A_1', value: 1, status: 1 }] }), live);
+  const previous = liveSnapshot(live, ['A_1'], newTagTable());
+  takeTagFrame(JSON.stringify({ fn: 'pushdata', items: [{ tagname: 'A_1', value: 2, status: 1 }] }), live);
+  const next = liveSnapshot(live, ['A_1'], previous);
+  expect(next).not.toBe(previous);
+  expect([previous.A_1.value, next.A_1.value]).toEqual([1, 2]);
 });

@@ -19,8 +19,12 @@ export function liveSnapshot(source: TagTable, addresses: readonly string[], pre
       if (previous[address] !== undefined) changed = true;
       continue;
     }
-    next[address] = item;
-    if (!sameReading(item, previous[address])) changed = true;
+    // The live table writes new readings into its records: the snapshot keeps copies.
+    if (sameReading(item, previous[address])) next[address] = previous[address];
+    else {
+      next[address] = { ...item };
+      changed = true;
+    }
   }
   if (!changed && Object.keys(previous).length !== Object.keys(next).length) changed = true;
   return changed ? next : previous;

@@ -70,3 +70,11 @@ test('a notice is handed back whole and leaves the table alone', () => {
   expect(takeTagFrame(JSON.stringify(notice))).toEqual(notice);
   expect(Object.keys(Global.msgObj)).toEqual([]);
 });
+
+test('a later item of a tag with other fields replaces the record whole', () => {
+  takeTagFrame(
+    JSON.stringify({ fn: 'pushdata', items: [{ tagname: 'A_1', value: 1, status: 1, time: 't1' }] }),
+  );
+  takeTagFrame(JSON.stringify({ fn: 'pushdata', items: [{ tagname: 'A_1', value: 2 }] }));
+  expect(Global.msgObj.A_1).toEqual({ tagname: 'A_1', value: 2 });
+});

@@ -18,9 +18,34 @@ export function tagTableStamp(): number {
   return stamp;
 }
 
+function sameFields(held: TagPushItem, item: TagPushItem): boolean {
+  let count = 0;
+  for (const field in item) {
+    if (!(field in held)) return false;
+    count += 1;
+  }
+  for (const _field in held) count -= 1;
+  return count === 0;
+}
+
 /**
- * Takes one text frame of the tag-data socket. Pushed items go into the live tag table, one write
- * per item; a notice is returned for the store. Anything malformed is dropped.
+ * The table keeps one record per tag and writes each new reading into it. Holding every parsed item
+ * instead kept each one alive until the next frame, long enough to reach the old generation, whose
+ * collections of those dead items were the longest pauses of a flood. Readers copy what they keep.
+ */
+function keepReading(table: TagTable, item: TagPushItem): void {
+  const held = table[item.tagname];
+  if (held === undefined || !sameFields(held, item)) {
+    table[item.tagname] = { ...item };
+    return;
+  }
+  for (const field in item) held[field] = item[field];
+}
+
+/**
+ * Takes one text frame of the tag-data socket. Pushed items go into the live tag table, one record
+ * per tag, which holds the tag's last item; a notice is returned for the store. Anything malformed
+ * is dropped.
  */
 export function takeTagFrame(data: unknown, table: TagTable = Global.msgObj): PushNotice | undefined {
   if (typeof data !== 'string' || data.length > MAX_TAG_FRAME_CHARS) return undefined;
@@ -36,7 +61,7 @@ export function takeTagFrame(data: unknown, table: TagTable = Global.msgObj): Pu
   const { items } = message;
   if (!Array.isArray(items)) return undefined;
   for (const item of items) {
-    if (isRecord(item) && typeof item.tagname === 'string') table[item.tagname] = item as TagPushItem;
+    if (isRecord(item) && typeof item.tagname === 'string') keepReading(table, item as TagPushItem);
   }
   Global.readMsgObj = table;
   stamp += 1;

@@ -1,4 +1,4 @@
-import { all, call, put, select, type SagaReturnType } from 'redux-saga/effects';
+import { all, call, delay, put, select, type SagaReturnType } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { ServerAddress } from '../../constants/ServerAddress';
@@ -115,6 +115,8 @@ function* loadCompanyTree(action: GetCompanyTreeAction): SagaIterator {
   for (const ask of asksAheadOfTabs(defaultCompany, pid)) {
     yield put(ask);
   }
+  // The tabs are drawn in a task of their own, after this one has sent the requests.
+  yield delay(0);
   navigationService.reset(0, 'App');
 }
 

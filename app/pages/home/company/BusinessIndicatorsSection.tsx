@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -50,7 +51,7 @@ function CostTile({ tile, colors }: { tile: BudgetTile; colors: DashboardColors 
 }
 
 /** "经营指标": profit and loss, income against expense, and the cost tiles against their budgets. */
-export function BusinessIndicatorsSection({
+export const BusinessIndicatorsSection = memo(function BusinessIndicatorsSection({
   detail,
   masked,
   onToggleMask,
@@ -119,7 +120,7 @@ export function BusinessIndicatorsSection({
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { marginTop: 20 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SectionTitle } from '../../../components/chart/SectionTitle';
@@ -11,7 +12,7 @@ interface GenerationOverviewSectionProps {
 }
 
 /** "发电概览": the year's generation against its plan, active power against installed capacity. */
-export function GenerationOverviewSection({
+export const GenerationOverviewSection = memo(function GenerationOverviewSection({
   summary,
   colors,
 }: GenerationOverviewSectionProps): React.JSX.Element {
@@ -31,6 +32,6 @@ export function GenerationOverviewSection({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ section: { marginTop: 20 } });

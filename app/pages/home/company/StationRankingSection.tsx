@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -84,7 +85,10 @@ interface StationRankingSectionProps {
 }
 
 /** "发电排名": the company's stations in the platform's order, this year against last year. */
-export function StationRankingSection({ rows, colors }: StationRankingSectionProps): React.JSX.Element {
+export const StationRankingSection = memo(function StationRankingSection({
+  rows,
+  colors,
+}: StationRankingSectionProps): React.JSX.Element {
   return (
     <View testID="station-ranking">
       <SectionTitle title="发电排名" />
@@ -109,7 +113,7 @@ export function StationRankingSection({ rows, colors }: StationRankingSectionPro
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, paddingHorizontal: 6 },

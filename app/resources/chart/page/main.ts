@@ -15,6 +15,7 @@ import { CHART_DRAWN_MARK, markTiming } from '../../../utils/timingMark';
 import { resolveNamedFunctions } from './formatters';
 import { describePress } from './pressDescription';
 import { DASHBOARD_THEME, dashboardTheme } from './theme';
+import { WARM_UP_SIZE, WARM_UP_STEPS } from './warmUp';
 
 // Only what the dashboards draw: lines, bars and rings on a grid, with legends and tooltips.
 echarts.use([
@@ -113,6 +114,15 @@ Object.defineProperty(window, '__chartState', {
 });
 
 const handled = new WeakSet<Event>();
+let startOption = start?.option ?? null;
+
+/** The option the page came with, unless already drawn: every message of the view finds it drawn. */
+function showStartOption(): void {
+  if (startOption === null) return;
+  const option = startOption;
+  startOption = null;
+  show(option, true, false);
+}
 
 function onMessage(event: Event): void {
   if (!(event instanceof MessageEvent) || handled.has(event) || !fromHost(event)) return;
@@ -122,6 +132,7 @@ function onMessage(event: Event): void {
     console.warn('chart page: message ignored');
     return;
   }
+  showStartOption();
   switch (message.types) {
     case 'SET_OPTION':
       show(message.payload.option, message.payload.notMerge, message.payload.lazyUpdate);
@@ -150,4 +161,20 @@ chart.on('rendered', () => {
 });
 chart.on('click', (params) => send({ types: 'ON_PRESS', payload: describePress(params) }));
 
-if (start?.option) show(start.option, true, false);
+// Drawn in a task after the engine's set-up, as the two together would hold the thread twice as
+// long (or at once, before a message of the view that comes first).
+if (startOption !== null) setTimeout(showStartOption, 0);
+
+// The browser's hidden warm-up frame: a few drawings, each in a task of its own, compile the
+// engine's drawing code for the chart frames of the same process.
+if (start?.warmUp) {
+  container.style.width = `${WARM_UP_SIZE.width}px`;
+  container.style.height = `${WARM_UP_SIZE.height}px`;
+  const drawStep = (step: number) => {
+    if (step >= WARM_UP_STEPS.length) return;
+    chart.resize();
+    chart.setOption(WARM_UP_STEPS[step], { notMerge: true });
+    setTimeout(() => drawStep(step + 1), 0);
+  };
+  setTimeout(() => drawStep(0), 0);
+}

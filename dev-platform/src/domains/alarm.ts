@@ -6,6 +6,7 @@ import { ok, refused, type Reply } from '../http/reply';
 import { signedInRoute, type Call, type RestRouter, type Session } from '../http/routes';
 import { decodeSegment } from '../http/target';
 import { paginate, pageRequest } from '../rules/paging';
+import { isRecord } from '../state/faults';
 import { TLS_PORT } from '../ports';
 import type { SocketRoute } from '../sockets/hub';
 
@@ -125,10 +126,6 @@ export function registerAlarmRoutes(router: RestRouter): void {
 
 const LEVELS: readonly AlarmLevel[] = ['e', 'i', 'n', 'g', 'p'];
 
-function isRecordFrame(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The station a pushed frame names in the user's tree (by code or name), else the tree's first below its default. */
 function pushedStation(
   tree: readonly CompanyNode[],
@@ -155,7 +152,7 @@ export function listPushedAlarm(
   nowMs = Date.now(),
 ): MonitoringAlarm | undefined {
   const parsed = typeof frame === 'string' ? parseFrame(frame) : frame;
-  if (!isRecordFrame(parsed)) return undefined;
+  if (!isRecord(parsed)) return undefined;
   const pid = recordId(String(parsed.pid));
   const account = accountByPid(state, userPid);
   const { monitoring } = state.alarms;

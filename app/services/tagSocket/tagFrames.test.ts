@@ -71,10 +71,14 @@ test('a notice is handed back whole and leaves the table alone', () => {
   expect(Object.keys(Global.msgObj)).toEqual([]);
 });
 
-test('a later item of a tag with other fields replaces the record whole', () => {
+test.each([
+  ['fewer fields', { tagname: 'A_1', value: 2 }],
+  // As many fields, one named like a property every object inherits: not one the record holds.
+  ['a field the record only inherits', { tagname: 'A_1', value: 2, time: 't2', toString: 'x' }],
+])('a later item of a tag with other fields replaces the record whole: %s', (_case, later) => {
   takeTagFrame(
     JSON.stringify({ fn: 'pushdata', items: [{ tagname: 'A_1', value: 1, status: 1, time: 't1' }] }),
   );
-  takeTagFrame(JSON.stringify({ fn: 'pushdata', items: [{ tagname: 'A_1', value: 2 }] }));
-  expect(Global.msgObj.A_1).toEqual({ tagname: 'A_1', value: 2 });
+  takeTagFrame(JSON.stringify({ fn: 'pushdata', items: [later] }));
+  expect(Global.msgObj.A_1).toEqual(later);
 });

@@ -18,10 +18,11 @@ export function tagTableStamp(): number {
   return stamp;
 }
 
+/** Whether the two hold the same own fields; a name the record only inherits is not one of them. */
 function sameFields(held: TagPushItem, item: TagPushItem): boolean {
   let count = 0;
   for (const field in item) {
-    if (!(field in held)) return false;
+    if (!Object.hasOwn(held, field)) return false;
     count += 1;
   }
   for (const _field in held) count -= 1;
